@@ -1,0 +1,107 @@
+// The host end of one phone's link: keeps the phone's host state, answers its host calls,
+// and carries its channel traffic to whatever plays the native side.
+import {
+  isPhoneToHost,
+  type HostToPhone,
+  type PhoneHostState,
+  type PhoneToHost,
+} from '../src/toolkit/host_protocol';
+
+export type HostCallHandler = (method: string, args: unknown[]) => unknown | Promise<unknown>;
+export type ChannelHandler = (channel: string, bytes: Uint8Array | null) => Promise<Uint8Array | null>;
+
+export class PhoneHost {
+  private frame: HTMLIFrameElement | null = null;
+  private readonly services = new Map<string, HostCallHandler>();
+  private readonly pendingToPhone = new Map<number, (bytes: Uint8Array | null) => void>();
+  private nextId = 1;
+  private readonly stateListeners = new Set<(s: PhoneHostState) => void>();
+  /** Messages from this phone to the native side; set by the engine. */
+  channelHandler: ChannelHandler | null = null;
+  /** Every host call the phone made, newest last (tests and the panel read it). */
+  readonly callLog: { service: string; method: string; args: unknown[]; at: number }[] = [];
+
+  constructor(public state: PhoneHostState) {
+    window.addEventListener('message', (e) => this.receive(e));
+  }
+
+  attach(frame: HTMLIFrameElement): void {
+    this.frame = frame;
+  }
+
+  setService(service: string, handler: HostCallHandler): void {
+    this.services.set(service, handler);
+  }
+
+  update(patch: Partial<PhoneHostState>): void {
+    this.state = { ...this.state, ...patch };
+    this.post({ kind: 'host:state', state: this.state });
+    for (const l of [...this.stateListeners]) l(this.state);
+  }
+
+  onState(listener: (s: PhoneHostState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  /** Sends bytes to the phone on a channel and waits for its reply. */
+  sendToPhone(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pendingToPhone.set(id, resolve);
+      this.post({ kind: 'channel:send', id, channel, bytes: bytes ? copyBuffer(bytes) : null });
+    });
+  }
+
+  private post(message: HostToPhone): void {
+    this.frame?.contentWindow?.postMessage(message, window.location.origin);
+  }
+
+  private receive(event: MessageEvent): void {
+    if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== window.location.origin) return;
+    const data: unknown = event.data;
+    if (!isPhoneToHost(data) || data.phoneId !== this.state.phoneId) return;
+    void this.handle(data);
+  }
+
+  private async handle(msg: PhoneToHost): Promise<void> {
+    switch (msg.kind) {
+      case 'host:hello':
+        this.post({ kind: 'host:state', state: this.state });
+        return;
+      case 'host:call': {
+        this.callLog.push({ service: msg.service, method: msg.method, args: msg.args, at: Date.now() });
+        const handler = this.services.get(msg.service);
+        try {
+          const value = handler ? await handler(msg.method, msg.args) : undefined;
+          this.post({ kind: 'host:reply', id: msg.id, ok: true, value });
+        } catch (e) {
+          this.post({ kind: 'host:reply', id: msg.id, ok: false, error: String((e as Error)?.message ?? e) });
+        }
+        return;
+      }
+      case 'channel:send': {
+        const bytes = msg.bytes ? new Uint8Array(msg.bytes) : null;
+        let reply: Uint8Array | null = null;
+        try {
+          reply = this.channelHandler ? await this.channelHandler(msg.channel, bytes) : null;
+        } catch {
+          reply = null;
+        }
+        this.post({ kind: 'channel:reply', id: msg.id, bytes: reply ? copyBuffer(reply) : null });
+        return;
+      }
+      case 'channel:reply': {
+        const resolve = this.pendingToPhone.get(msg.id);
+        if (!resolve) return;
+        this.pendingToPhone.delete(msg.id);
+        resolve(msg.bytes ? new Uint8Array(msg.bytes) : null);
+        return;
+      }
+    }
+  }
+}
+
+function copyBuffer(bytes: Uint8Array): ArrayBuffer {
+  return bytes.slice().buffer as ArrayBuffer;
+}
