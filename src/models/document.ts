@@ -1,0 +1,92 @@
+// The data-type catalogue shipped as "assets/json/documents.json": per platform, the data types in
+// display order with their titles per locale name.
+import { asJsonMap, field, isJsonMap, JsonFieldError, reqInt, reqList, type JsonMap } from './json_fields';
+
+export const documentsAssetPath = 'assets/json/documents.json';
+
+/** Every locale name the texts can make current; both title maps carry all of them. */
+export const catalogueLocaleNames = ['en', 'zh_CN', 'zh_Hans', 'zh_Hant_HK', 'zh_Hant_TW'] as const;
+
+export type TitleMap = Readonly<Record<string, string>>;
+
+function readTitles(key: string, map: JsonMap): TitleMap {
+  const v = field(map, key);
+  if (v === undefined || v === null) throw new JsonFieldError('Content', key, 'is missing');
+  if (!isJsonMap(v)) throw new JsonFieldError('Content', key, 'is not a map');
+  const m = v;
+  // Null prototype: locale names come from a file and are looked up by name.
+  const out: Record<string, string> = Object.create(null);
+  const entries = m instanceof Map ? [...m.entries()] : Object.entries(m);
+  for (const [k, text] of entries) {
+    if (typeof k !== 'string' || typeof text !== 'string') throw new JsonFieldError('Content', key, `has a non-text entry ${String(k)}`);
+    out[k] = text;
+  }
+  return out;
+}
+
+export class Content {
+  constructor(
+    public type: number,
+    public title: TitleMap,
+    /** Shown instead of `title` when the old phone is one of the maker's phones. */
+    public title2: TitleMap,
+  ) {}
+
+  static fromJson(json: unknown): Content {
+    const m = asJsonMap('Content', json);
+    return new Content(reqInt('Content', m, 'type'), readTitles('title', m), readTitles('title2', m));
+  }
+
+  /** The title for a locale name; a missing name fails, as the row that shows it would. */
+  titleFor(localeName: string, makerOldPhone = false): string {
+    const map = makerOldPhone ? this.title2 : this.title;
+    const t = Object.prototype.hasOwnProperty.call(map, localeName) ? map[localeName] : undefined;
+    if (t === undefined) throw new Error(`Content ${this.type}: no title for locale ${localeName}`);
+    return t;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { type: this.type, title: { ...this.title }, title2: { ...this.title2 } };
+  }
+
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
+
+export class Document {
+  constructor(
+    public iOS: Content[],
+    public android: Content[],
+  ) {}
+
+  static fromJson(json: unknown): Document {
+    const m = asJsonMap('Document', json);
+    return new Document(reqList('Document', m, 'iOS').map(Content.fromJson), reqList('Document', m, 'android').map(Content.fromJson));
+  }
+
+  /** The list a reader on this platform takes ("android" on Android, "iOS" otherwise). */
+  listFor(os: 'android' | 'ios'): Content[] {
+    return os === 'android' ? this.android : this.iOS;
+  }
+
+  /** The contained records themselves, for a JSON encoder to convert. */
+  toJson(): Record<string, unknown> {
+    return { iOS: this.iOS, android: this.android };
+  }
+
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
+
+/** Loads and reads the catalogue asset. */
+export async function loadDocument(fetchText: (path: string) => Promise<string> = fetchAssetText): Promise<Document> {
+  return Document.fromJson(JSON.parse(await fetchText(documentsAssetPath)));
+}
+
+async function fetchAssetText(path: string): Promise<string> {
+  const res = await fetch(path);
+  if (!res.ok) throw new Error(`asset ${path}: status ${res.status}`);
+  return res.text();
+}

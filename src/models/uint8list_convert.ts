@@ -1,0 +1,26 @@
+// Icons inside JSON texts travel as arrays of integers, one per byte.
+import { JsonFieldError } from './json_fields';
+
+export const Uint8ListConvert = {
+  /** Array of integers to bytes; each integer keeps its low 8 bits. */
+  fromJson(value: unknown, record = 'icon', key = 'icon'): Uint8Array {
+    if (value instanceof Uint8Array) return new Uint8Array(value);
+    if (!Array.isArray(value)) throw new JsonFieldError(record, key, 'is not a list of integers');
+    const out = new Uint8Array(value.length);
+    value.forEach((v, i) => {
+      if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonFieldError(record, key, `has a non-integer element at ${i}`);
+      out[i] = v & 0xff;
+    });
+    return out;
+  },
+  /** Bytes to a new array of integers 0 to 255. */
+  toJson(bytes: Uint8Array): number[] {
+    return Array.from(bytes);
+  },
+};
+
+/** An optional icon of a JSON text: absent or null stays absent. */
+export function optIconFromJson(record: string, value: unknown): Uint8Array | undefined {
+  if (value === undefined || value === null) return undefined;
+  return Uint8ListConvert.fromJson(value, record, 'icon');
+}
