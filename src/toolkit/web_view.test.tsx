@@ -4,7 +4,7 @@ import { resolveLocalAsset, resolveRemote, WebView, WebViewController, type Navi
 
 const base = 'http://phone.test/phone.html?id=old&os=android';
 
-function setup(probe = vi.fn(() => Promise.resolve())) {
+function setup(probe: (url: string) => Promise<unknown> = vi.fn(() => Promise.resolve())) {
   const events: string[] = [];
   const delegate: NavigationDelegate = {
     onPageStarted: (u) => events.push(`started ${u}`),
