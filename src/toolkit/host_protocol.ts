@@ -16,6 +16,8 @@ export interface PhoneHostState {
   locales: string[];
   battery: { state: BatteryStateName; level: number; fails: boolean };
   vpnActive: boolean;
+  /** The VPN probe fails instead of answering (the simulator's "probe fails" switch). */
+  vpnProbeFails?: boolean;
   /** Screen brightness 0..1 as the system has it. */
   screenBrightness: number;
   packageInfo: { versionName: string; buildNumber: string; packageName: string };
