@@ -1,0 +1,120 @@
+// Draws the phone-settings row icons (light and dark pairs) as small PNGs.
+// Run with: npx tsx scripts/gen_setting_icons.ts   (the output is committed)
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const SIZE = 64;
+const SS = 4; // samples per axis for smooth edges
+
+type Shape = (x: number, y: number) => boolean; // coordinates in 0..64
+
+const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect = (x0: number, y0: number, x1: number, y1: number, r = 0): Shape => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return dx * dx + dy * dy <= r * r;
+};
+const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
+const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const ring = (cx: number, cy: number, r: number, t: number): Shape => minus(circle(cx, cy, r), circle(cx, cy, r - t));
+
+const glyphs: Record<string, Shape> = {
+  // a bell over a status bar
+  notificationAndBar: union(
+    minus(union(circle(32, 30, 12), rect(20, 30, 44, 42)), rect(0, 0, 64, 17)),
+    circle(32, 18, 3),
+    rect(16, 41, 48, 45, 2),
+    circle(32, 48, 4),
+  ),
+  // a sun
+  displayAndLight: union(
+    circle(32, 32, 9),
+    ...Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4;
+      return circle(32 + Math.cos(a) * 17, 32 + Math.sin(a) * 17, 3);
+    }),
+  ),
+  // a speaker with waves
+  voiceAndShake: union(
+    rect(16, 26, 24, 38, 1),
+    (x, y) => x >= 23 && x <= 33 && Math.abs(y - 32) <= 6 + (x - 23) * 0.9,
+    (x, y) => x > 37 && ring(34, 32, 10, 3)(x, y),
+    (x, y) => x > 40 && ring(34, 32, 17, 3)(x, y),
+  ),
+  // four tiles
+  appManager: union(rect(16, 16, 30, 30, 4), rect(34, 16, 48, 30, 4), rect(16, 34, 30, 48, 4), rect(34, 34, 48, 48, 4)),
+  // three dots
+  moreSetting: union(circle(20, 32, 4.5), circle(32, 32, 4.5), circle(44, 32, 4.5)),
+};
+
+const palettes = {
+  light: { bg: [0x00, 0xad, 0xad], fg: [0xff, 0xff, 0xff] },
+  dark: { bg: [0x00, 0x6e, 0x6e], fg: [0xe6, 0xe6, 0xe6] },
+} as const;
+
+function render(glyph: Shape, pal: (typeof palettes)[keyof typeof palettes]): Buffer {
+  const tile = rect(2, 2, 62, 62, 16);
+  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  for (let py = 0; py < SIZE; py++) {
+    raw[py * (SIZE * 4 + 1)] = 0;
+    for (let px = 0; px < SIZE; px++) {
+      let inTile = 0;
+      let inGlyph = 0;
+      for (let sy = 0; sy < SS; sy++)
+        for (let sx = 0; sx < SS; sx++) {
+          const x = px + (sx + 0.5) / SS;
+          const y = py + (sy + 0.5) / SS;
+          if (tile(x, y)) {
+            inTile++;
+            if (glyph(x, y)) inGlyph++;
+          }
+        }
+      const n = SS * SS;
+      const g = inTile ? inGlyph / inTile : 0;
+      const o = py * (SIZE * 4 + 1) + 1 + px * 4;
+      for (let c = 0; c < 3; c++) raw[o + c] = Math.round(pal.bg[c]! * (1 - g) + pal.fg[c]! * g);
+      raw[o + 3] = Math.round((inTile / n) * 255);
+    }
+  }
+  return png(SIZE, SIZE, raw);
+}
+
+function png(width: number, height: number, raw: Buffer): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const table = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = table[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+for (const [name, glyph] of Object.entries(glyphs)) {
+  for (const [mode, pal] of Object.entries(palettes)) {
+    writeFileSync(`public/assets/images/${name}_${mode}.png`, render(glyph, pal));
+  }
+}
