@@ -1,0 +1,64 @@
+// Measures a laid-out view relative to the phone's screen (the top-left of the phone's
+// viewport, or of the element marked as the phone screen when the app is embedded).
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+export interface ViewRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export const SCREEN_ATTRIBUTE = 'data-phone-screen';
+
+export function measureView(element: Element): ViewRect {
+  const rect = element.getBoundingClientRect();
+  const screen = element.closest(`[${SCREEN_ATTRIBUTE}]`);
+  const origin = screen ? screen.getBoundingClientRect() : { left: 0, top: 0 };
+  return { left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height };
+}
+
+/** Measures after the next frame has been laid out. */
+export function measureAfterFrame(element: Element): Promise<ViewRect> {
+  return new Promise((resolve) => {
+    const run = () => resolve(measureView(element));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
+  });
+}
+
+/** Same sizes within half a pixel count as unchanged, so sub-pixel noise causes no rebuild loop. */
+export const sameRect = (a: ViewRect | null, b: ViewRect | null, tolerance = 0.5): boolean =>
+  a === b ||
+  (!!a && !!b &&
+    Math.abs(a.left - b.left) <= tolerance && Math.abs(a.top - b.top) <= tolerance &&
+    Math.abs(a.width - b.width) <= tolerance && Math.abs(a.height - b.height) <= tolerance);
+
+/**
+ * Calls `onLayout` with the view's rectangle after each layout in which it changed
+ * (first layout, resizes of the view).
+ */
+export function useMeasure<T extends Element>(onLayout: (rect: ViewRect) => void): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+  const last = useRef<ViewRect | null>(null);
+  const callback = useRef(onLayout);
+  useLayoutEffect(() => {
+    callback.current = onLayout;
+  });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const report = () => {
+      const rect = measureView(el);
+      if (sameRect(rect, last.current)) return;
+      last.current = rect;
+      callback.current(rect);
+    };
+    report();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}

@@ -1,0 +1,60 @@
+// Images from bytes handed over by the native side (app icons). The object URL lives as long
+// as the view; bytes that do not decode show the fallback asset instead.
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { writeLog } from '../utils/write_log';
+
+export type ImageBytes = Uint8Array | readonly number[];
+
+export interface MemoryImageProps {
+  bytes: ImageBytes | null | undefined;
+  width?: number;
+  height?: number;
+  /** Asset path shown when there are no bytes or they are not an image. */
+  fallback?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const sniffType = (b: Uint8Array): string => {
+  if (b[0] === 0x89 && b[1] === 0x50) return 'image/png';
+  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
+  if (b[0] === 0x47 && b[1] === 0x49) return 'image/gif';
+  if (b[0] === 0x52 && b[1] === 0x49) return 'image/webp';
+  return 'application/octet-stream';
+};
+
+export function toUint8Array(bytes: ImageBytes): Uint8Array {
+  if (bytes instanceof Uint8Array) return bytes;
+  return Uint8Array.from(bytes, (v) => (Number.isFinite(v) ? v & 0xff : 0));
+}
+
+export function MemoryImage({ bytes, width, height, fallback, style, testId }: MemoryImageProps) {
+  const url = useMemo(() => {
+    if (!bytes || bytes.length === 0 || typeof URL.createObjectURL !== 'function') return null;
+    const data = toUint8Array(bytes);
+    return URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>], { type: sniffType(data) }));
+  }, [bytes]);
+  const [failed, setFailed] = useState<string | null>(null);
+  useEffect(() => () => {
+    if (url) URL.revokeObjectURL(url);
+  }, [url]);
+  const src = url && failed !== url ? url : fallback;
+  if (!src) return <div data-testid={testId} style={{ width, height, flexShrink: 0, ...style }} />;
+  return (
+    <img
+      src={src}
+      width={width}
+      height={height}
+      alt=""
+      draggable={false}
+      data-testid={testId}
+      style={{ display: 'block', objectFit: 'cover', flexShrink: 0, ...style }}
+      onError={() => {
+        if (src === url) {
+          writeLog('memory image: bytes are not an image, showing the fallback');
+          setFailed(url);
+        }
+      }}
+    />
+  );
+}

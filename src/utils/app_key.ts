@@ -1,0 +1,112 @@
+// Keys by which sheets and dialogs name their colours and texts. The view descriptions keep
+// only keys; the colour and the text are looked up at every build.
+import type { Color } from '../toolkit/color';
+import type { ColorConfig } from '../config/color_config';
+
+/** A dialog colour; each member names the palette field of the same name. */
+export enum ColorKey {
+  privacyBtnTitle,
+  alertBtnTitle,
+  alertTitle,
+  alertDescription,
+  actionSheetBtnTitle,
+  stopToastBtnConfirm,
+  stopToastBtnCancel,
+  manualConnectToastTips,
+  wlanText,
+  revocationAndExitText,
+  popText,
+}
+
+/** The palette colour a key names, from the palette as it is now. */
+export function colorOfKey(config: ColorConfig, key: ColorKey): Color {
+  return config[ColorKey[key] as keyof typeof ColorKey & keyof ColorConfig];
+}
+
+/** A localized text; each member shows the text of the same name unless composed (see text_key_texts). */
+export enum TextKey {
+  confirm,
+  agreeAndUse,
+  exit,
+  protocolUpdate_section_1,
+  setting,
+  cancel,
+  stopTransfer,
+  immediatelyStop,
+  understand,
+  ensure,
+  manualConnect,
+  WLAN,
+  password,
+  revocationPrivacyPolicy,
+  revocationAndExit,
+  upgrade,
+  updateErrorTitle,
+  updateErrorTitleDescription,
+  permissionTitle,
+  stopTransferTitle,
+  stopTransferDescription,
+  lowBattery,
+  lowBatteryDescription,
+  notSafeTitle,
+  notSafeDescription,
+  reSelectTitle,
+  reSelectDescription,
+  barcodeTitle,
+  barcodeSubTitle,
+  wifiClosedTitle,
+  wifiClosedSubTitle,
+  protocolUpdate,
+  unsupportDataTitle,
+  usedPhoneConnect,
+  usedPhoneConnectTips,
+  vpnTitle,
+  vpnSubTitle,
+  appName,
+  privacyDetail_section_1,
+  noRevocation,
+  storagePermissionDescForOldSub,
+  storagePermissionDescForNewSub,
+  geographicPositionPermissionDescForOldSub,
+  geographicPositionPermissionDescForNewSub,
+  nearDevicePermissionDescForNewSub,
+  readContactPermissionDescForOldSub,
+  writeContactPermissionDescForNewSub,
+  readCalendarPermissionDescForOldSub,
+  writeCalendarPermissionDescForNewSub,
+  readSMSPermissionDescForOldSub,
+  readCallKitPermissionDescForOldSub,
+  writeCallKitPermissionDescForNewSub,
+  managerAllFilePermissionDescForOldSub,
+  managerAllFilePermissionDescForNewSub,
+  useCameraPermissionDescForOldSub,
+  useFloatWindowPermissionDescForOldSub,
+  controlCenterSwitchPermissionDescForOldSub,
+  writeSMSPermissionDescForNewSub,
+  getAppListPermissionDescForSub,
+  phoneSetting,
+  barcodeExitToast,
+  exitTransfer,
+  photoPrivacyTitle,
+  photoPrivacySubTitle,
+  photoPrivacyConfirm,
+  controlCenterSwitchPermissionName,
+  controlCenterSwitchPermissionDescForOld,
+  gotoOpen,
+  closeCellarTitle,
+  closeCellarSubTitle,
+  dataCoverTitle,
+  dataCoverSubTitle,
+  dataCoverNoTips,
+  dataCoverConfirm,
+  reSelect,
+  dataCoverSubTitleForApp,
+  dataCoverSubTitleForSetting,
+  smsExtraInformation,
+  networkConnectFail_Android,
+  protocolUpdate_section_content,
+}
+
+/** "ColorKey.alertTitle", "TextKey.confirm": the text form of a key, for logs. */
+export const colorKeyName = (key: ColorKey): string => `ColorKey.${ColorKey[key]}`;
+export const textKeyName = (key: TextKey): string => `TextKey.${TextKey[key]}`;
