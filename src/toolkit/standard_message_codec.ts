@@ -1,0 +1,518 @@
+// The standard binary encoding of the host's message channels, shared by the app and the
+// simulated native side.
+//
+// How TypeScript values map onto the wire:
+// - null and undefined are absent (tag 0); true / false are tags 1 / 2.
+// - A number that is an integer in int32 range is tag 3; any other safe integer is tag 4;
+//   every other number (fractions, -0, NaN, infinities, integers beyond 2^53) is a double, tag 6.
+//   `new Float64(2)` sends an integral value as a double. A `bigint` is an integer (tag 3 or 4).
+// - Reading: tag 3 gives a number; tag 4 a number when it is a safe integer, else a bigint;
+//   tag 6 a number (an integral double is then indistinguishable from an integer).
+// - Text is UTF-8 (tag 7; malformed UTF-8 is an error when read).
+// - Uint8Array is tag 8, Int32Array 9, BigInt64Array 10, Float64Array 11, Float32Array 14.
+//   Plain arrays are lists (tag 12), never bytes, so byte payloads must be Uint8Array.
+// - Plain objects and Maps are maps (tag 13). A map read back whose keys are all texts becomes
+//   a plain object whose entries are defined as own properties, so a key such as "__proto__"
+//   stays an ordinary entry; read entries with Object.hasOwn / Object.keys, not `in`. A map
+//   with any other key becomes a Map.
+// - A whole message is exactly one value; an absent message is "no bytes" (null).
+
+export class MessageCorruptedError extends Error {
+  constructor(reason: string) {
+    super(`Message corrupted: ${reason}`);
+    this.name = 'MessageCorruptedError';
+  }
+}
+
+/** A number that must travel as a double even when it is integral. */
+export class Float64 {
+  constructor(readonly value: number) {}
+}
+
+const INT32_MIN = -0x80000000;
+const INT32_MAX = 0x7fffffff;
+const INT64_MIN = -(1n << 63n);
+const INT64_MAX = (1n << 63n) - 1n;
+const MAX_DEPTH = 1000;
+
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** A growable little-endian byte buffer; alignment counts from the start of the message. */
+export class WriteBuffer {
+  private bytes: Uint8Array;
+  private view: DataView;
+  private length = 0;
+  private finished = false;
+
+  constructor(initialCapacity = 64) {
+    this.bytes = new Uint8Array(Math.max(8, initialCapacity));
+    this.view = new DataView(this.bytes.buffer);
+  }
+
+  get position(): number {
+    return this.length;
+  }
+
+  private ensure(extra: number): void {
+    if (this.finished) throw new Error('WriteBuffer already finished');
+    const needed = this.length + extra;
+    if (needed <= this.bytes.length) return;
+    let cap = this.bytes.length * 2;
+    while (cap < needed) cap *= 2;
+    const next = new Uint8Array(cap);
+    next.set(this.bytes.subarray(0, this.length));
+    this.bytes = next;
+    this.view = new DataView(next.buffer);
+  }
+
+  putUint8(v: number): void {
+    this.ensure(1);
+    this.bytes[this.length++] = v;
+  }
+  putUint16(v: number): void {
+    this.ensure(2);
+    this.view.setUint16(this.length, v, true);
+    this.length += 2;
+  }
+  putUint32(v: number): void {
+    this.ensure(4);
+    this.view.setUint32(this.length, v, true);
+    this.length += 4;
+  }
+  putInt32(v: number): void {
+    this.ensure(4);
+    this.view.setInt32(this.length, v, true);
+    this.length += 4;
+  }
+  putInt64(v: bigint): void {
+    this.ensure(8);
+    this.view.setBigInt64(this.length, v, true);
+    this.length += 8;
+  }
+  putFloat64(v: number): void {
+    this.alignTo(8);
+    this.ensure(8);
+    this.view.setFloat64(this.length, v, true);
+    this.length += 8;
+  }
+  putUint8List(list: Uint8Array): void {
+    this.ensure(list.length);
+    this.bytes.set(list, this.length);
+    this.length += list.length;
+  }
+  putInt32List(list: Int32Array): void {
+    this.alignTo(4);
+    this.putRaw(list);
+  }
+  putInt64List(list: BigInt64Array): void {
+    this.alignTo(8);
+    this.putRaw(list);
+  }
+  putFloat32List(list: Float32Array): void {
+    this.alignTo(4);
+    this.putRaw(list);
+  }
+  putFloat64List(list: Float64Array): void {
+    this.alignTo(8);
+    this.putRaw(list);
+  }
+
+  /** Writes a string's UTF-8 bytes preceded by their size. */
+  putUtf8WithSize(text: string, writeSize: (buffer: WriteBuffer, size: number) => void): void {
+    // Up to 84 UTF-16 units make at most 252 bytes: a one-byte size, encoded in place.
+    if (text.length <= 84) {
+      this.ensure(1 + text.length * 3);
+      const at = this.length;
+      const { written } = utf8Encoder.encodeInto(text, this.bytes.subarray(at + 1));
+      this.bytes[at] = written;
+      this.length = at + 1 + written;
+      return;
+    }
+    const encoded = utf8Encoder.encode(text);
+    writeSize(this, encoded.length);
+    this.putUint8List(encoded);
+  }
+
+  private putRaw(list: Int32Array | BigInt64Array | Float32Array | Float64Array): void {
+    // The wire is little-endian; copy element by element so the host's byte order never matters.
+    const size = list.BYTES_PER_ELEMENT;
+    this.ensure(list.length * size);
+    const view = this.view;
+    let at = this.length;
+    if (list instanceof Int32Array) for (const v of list) { view.setInt32(at, v, true); at += 4; }
+    else if (list instanceof BigInt64Array) for (const v of list) { view.setBigInt64(at, v, true); at += 8; }
+    else if (list instanceof Float32Array) for (const v of list) { view.setFloat32(at, v, true); at += 4; }
+    else for (const v of list) { view.setFloat64(at, v, true); at += 8; }
+    this.length = at;
+  }
+
+  private alignTo(alignment: number): void {
+    const mod = this.length % alignment;
+    if (mod === 0) return;
+    const pad = alignment - mod;
+    this.ensure(pad);
+    this.bytes.fill(0, this.length, this.length + pad);
+    this.length += pad;
+  }
+
+  /** The written bytes; the buffer cannot be used afterwards. */
+  done(): Uint8Array {
+    this.finished = true;
+    return this.bytes.slice(0, this.length);
+  }
+}
+
+/** Reads a message; positions and alignment count from the start of the given bytes. */
+export class ReadBuffer {
+  private readonly view: DataView;
+  private pos = 0;
+  /** Nesting depth of lists and maps being read (guards against hostile input). */
+  depth = 0;
+
+  constructor(readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get position(): number {
+    return this.pos;
+  }
+  get remaining(): number {
+    return this.bytes.length - this.pos;
+  }
+  get hasRemaining(): boolean {
+    return this.pos < this.bytes.length;
+  }
+
+  private need(n: number): void {
+    if (this.pos + n > this.bytes.length) throw new MessageCorruptedError('truncated');
+  }
+
+  getUint8(): number {
+    this.need(1);
+    return this.bytes[this.pos++]!;
+  }
+  getUint16(): number {
+    this.need(2);
+    const v = this.view.getUint16(this.pos, true);
+    this.pos += 2;
+    return v;
+  }
+  getUint32(): number {
+    this.need(4);
+    const v = this.view.getUint32(this.pos, true);
+    this.pos += 4;
+    return v;
+  }
+  getInt32(): number {
+    this.need(4);
+    const v = this.view.getInt32(this.pos, true);
+    this.pos += 4;
+    return v;
+  }
+  getInt64(): bigint {
+    this.need(8);
+    const v = this.view.getBigInt64(this.pos, true);
+    this.pos += 8;
+    return v;
+  }
+  getFloat64(): number {
+    this.alignTo(8);
+    this.need(8);
+    const v = this.view.getFloat64(this.pos, true);
+    this.pos += 8;
+    return v;
+  }
+  getUint8List(length: number): Uint8Array {
+    this.need(length);
+    const v = this.bytes.slice(this.pos, this.pos + length);
+    this.pos += length;
+    return v;
+  }
+  getUtf8(length: number): string {
+    this.need(length);
+    const start = this.pos;
+    const end = start + length;
+    this.pos = end;
+    const bytes = this.bytes;
+    if (length <= 32) {
+      // Short ASCII texts (keys mostly) are cheaper to build by hand.
+      let ascii = true;
+      for (let i = start; i < end; i++) if (bytes[i]! >= 0x80) { ascii = false; break; }
+      if (ascii) {
+        let s = '';
+        for (let i = start; i < end; i++) s += String.fromCharCode(bytes[i]!);
+        return s;
+      }
+    }
+    try {
+      return utf8Decoder.decode(bytes.subarray(start, end));
+    } catch {
+      throw new MessageCorruptedError('invalid UTF-8 text');
+    }
+  }
+  getInt32List(length: number): Int32Array {
+    this.alignTo(4);
+    this.need(length * 4);
+    const out = new Int32Array(length);
+    for (let i = 0; i < length; i++) out[i] = this.view.getInt32(this.pos + i * 4, true);
+    this.pos += length * 4;
+    return out;
+  }
+  getInt64List(length: number): BigInt64Array {
+    this.alignTo(8);
+    this.need(length * 8);
+    const out = new BigInt64Array(length);
+    for (let i = 0; i < length; i++) out[i] = this.view.getBigInt64(this.pos + i * 8, true);
+    this.pos += length * 8;
+    return out;
+  }
+  getFloat32List(length: number): Float32Array {
+    this.alignTo(4);
+    this.need(length * 4);
+    const out = new Float32Array(length);
+    for (let i = 0; i < length; i++) out[i] = this.view.getFloat32(this.pos + i * 4, true);
+    this.pos += length * 4;
+    return out;
+  }
+  getFloat64List(length: number): Float64Array {
+    this.alignTo(8);
+    this.need(length * 8);
+    const out = new Float64Array(length);
+    for (let i = 0; i < length; i++) out[i] = this.view.getFloat64(this.pos + i * 8, true);
+    this.pos += length * 8;
+    return out;
+  }
+
+  private alignTo(alignment: number): void {
+    const mod = this.pos % alignment;
+    if (mod !== 0) {
+      this.need(alignment - mod);
+      this.pos += alignment - mod;
+    }
+  }
+}
+
+export interface MessageCodec<T> {
+  encodeMessage(message: T): Uint8Array | null;
+  decodeMessage(bytes: Uint8Array | null): T;
+}
+
+const isPlainObject = (v: object): v is Record<string, unknown> => {
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/** Sets a decoded map entry as an own property, whatever the key is called. */
+export function defineEntry(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+export class StandardMessageCodec implements MessageCodec<unknown> {
+  static readonly tagNull = 0;
+  static readonly tagTrue = 1;
+  static readonly tagFalse = 2;
+  static readonly tagInt32 = 3;
+  static readonly tagInt64 = 4;
+  static readonly tagLargeInt = 5;
+  static readonly tagFloat64 = 6;
+  static readonly tagString = 7;
+  static readonly tagUint8List = 8;
+  static readonly tagInt32List = 9;
+  static readonly tagInt64List = 10;
+  static readonly tagFloat64List = 11;
+  static readonly tagList = 12;
+  static readonly tagMap = 13;
+  static readonly tagFloat32List = 14;
+
+  encodeMessage(message: unknown): Uint8Array | null {
+    if (message === null || message === undefined) return null;
+    const buffer = new WriteBuffer(256);
+    this.writeValue(buffer, message);
+    return buffer.done();
+  }
+
+  decodeMessage(bytes: Uint8Array | null): unknown {
+    if (bytes === null) return null;
+    const buffer = new ReadBuffer(bytes);
+    const value = this.readValue(buffer);
+    if (buffer.hasRemaining) throw new MessageCorruptedError('trailing bytes');
+    return value;
+  }
+
+  writeValue(buffer: WriteBuffer, value: unknown): void {
+    const C = StandardMessageCodec;
+    if (value === null || value === undefined) {
+      buffer.putUint8(C.tagNull);
+    } else if (value === true) {
+      buffer.putUint8(C.tagTrue);
+    } else if (value === false) {
+      buffer.putUint8(C.tagFalse);
+    } else if (typeof value === 'number') {
+      if (Number.isInteger(value) && !Object.is(value, -0) && value >= INT32_MIN && value <= INT32_MAX) {
+        buffer.putUint8(C.tagInt32);
+        buffer.putInt32(value);
+      } else if (Number.isSafeInteger(value)) {
+        buffer.putUint8(C.tagInt64);
+        buffer.putInt64(BigInt(value));
+      } else {
+        buffer.putUint8(C.tagFloat64);
+        buffer.putFloat64(value);
+      }
+    } else if (typeof value === 'bigint') {
+      if (value < INT64_MIN || value > INT64_MAX) throw new RangeError('integer outside the 64-bit range');
+      if (value >= BigInt(INT32_MIN) && value <= BigInt(INT32_MAX)) {
+        buffer.putUint8(C.tagInt32);
+        buffer.putInt32(Number(value));
+      } else {
+        buffer.putUint8(C.tagInt64);
+        buffer.putInt64(value);
+      }
+    } else if (value instanceof Float64) {
+      buffer.putUint8(C.tagFloat64);
+      buffer.putFloat64(value.value);
+    } else if (typeof value === 'string') {
+      buffer.putUint8(C.tagString);
+      buffer.putUtf8WithSize(value, (b, n) => this.writeSize(b, n));
+    } else if (value instanceof Uint8Array) {
+      buffer.putUint8(C.tagUint8List);
+      this.writeSize(buffer, value.length);
+      buffer.putUint8List(value);
+    } else if (value instanceof Int32Array) {
+      buffer.putUint8(C.tagInt32List);
+      this.writeSize(buffer, value.length);
+      buffer.putInt32List(value);
+    } else if (value instanceof BigInt64Array) {
+      buffer.putUint8(C.tagInt64List);
+      this.writeSize(buffer, value.length);
+      buffer.putInt64List(value);
+    } else if (value instanceof Float64Array) {
+      buffer.putUint8(C.tagFloat64List);
+      this.writeSize(buffer, value.length);
+      buffer.putFloat64List(value);
+    } else if (value instanceof Float32Array) {
+      buffer.putUint8(C.tagFloat32List);
+      this.writeSize(buffer, value.length);
+      buffer.putFloat32List(value);
+    } else if (Array.isArray(value)) {
+      buffer.putUint8(C.tagList);
+      this.writeSize(buffer, value.length);
+      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
+    } else if (value instanceof Map) {
+      buffer.putUint8(C.tagMap);
+      this.writeSize(buffer, value.size);
+      for (const [k, v] of value) {
+        this.writeValue(buffer, k);
+        this.writeValue(buffer, v);
+      }
+    } else if (typeof value === 'object' && isPlainObject(value)) {
+      const keys = Object.keys(value);
+      buffer.putUint8(C.tagMap);
+      this.writeSize(buffer, keys.length);
+      for (const k of keys) {
+        this.writeValue(buffer, k);
+        this.writeValue(buffer, value[k]);
+      }
+    } else {
+      throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
+    }
+  }
+
+  readValue(buffer: ReadBuffer): unknown {
+    return this.readValueOfType(buffer.getUint8(), buffer);
+  }
+
+  readValueOfType(type: number, buffer: ReadBuffer): unknown {
+    const C = StandardMessageCodec;
+    switch (type) {
+      case C.tagNull:
+        return null;
+      case C.tagTrue:
+        return true;
+      case C.tagFalse:
+        return false;
+      case C.tagInt32:
+        return buffer.getInt32();
+      case C.tagInt64: {
+        const v = buffer.getInt64();
+        return v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v) : v;
+      }
+      case C.tagFloat64:
+        return buffer.getFloat64();
+      case C.tagString:
+        return buffer.getUtf8(this.readSize(buffer));
+      case C.tagUint8List:
+        return buffer.getUint8List(this.readSize(buffer));
+      case C.tagInt32List:
+        return buffer.getInt32List(this.readSize(buffer));
+      case C.tagInt64List:
+        return buffer.getInt64List(this.readSize(buffer));
+      case C.tagFloat64List:
+        return buffer.getFloat64List(this.readSize(buffer));
+      case C.tagFloat32List:
+        return buffer.getFloat32List(this.readSize(buffer));
+      case C.tagList: {
+        const size = this.readSize(buffer);
+        if (size > buffer.remaining) throw new MessageCorruptedError('truncated');
+        this.enter(buffer);
+        const list: unknown[] = new Array(size);
+        for (let i = 0; i < size; i++) list[i] = this.readValue(buffer);
+        buffer.depth--;
+        return list;
+      }
+      case C.tagMap: {
+        const size = this.readSize(buffer);
+        if (size * 2 > buffer.remaining) throw new MessageCorruptedError('truncated');
+        this.enter(buffer);
+        const keys: unknown[] = new Array(size);
+        const values: unknown[] = new Array(size);
+        let allText = true;
+        for (let i = 0; i < size; i++) {
+          const k = this.readValue(buffer);
+          keys[i] = k;
+          values[i] = this.readValue(buffer);
+          if (typeof k !== 'string') allText = false;
+        }
+        buffer.depth--;
+        if (allText) {
+          const out: Record<string, unknown> = {};
+          for (let i = 0; i < size; i++) defineEntry(out, keys[i] as string, values[i]);
+          return out;
+        }
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < size; i++) map.set(keys[i], values[i]);
+        return map;
+      }
+      default:
+        throw new MessageCorruptedError(`unknown type tag ${type}`);
+    }
+  }
+
+  writeSize(buffer: WriteBuffer, size: number): void {
+    if (size < 254) {
+      buffer.putUint8(size);
+    } else if (size <= 0xffff) {
+      buffer.putUint8(254);
+      buffer.putUint16(size);
+    } else {
+      buffer.putUint8(255);
+      buffer.putUint32(size);
+    }
+  }
+
+  readSize(buffer: ReadBuffer): number {
+    const first = buffer.getUint8();
+    if (first < 254) return first;
+    if (first === 254) return buffer.getUint16();
+    return buffer.getUint32();
+  }
+
+  private enter(buffer: ReadBuffer): void {
+    if (++buffer.depth > MAX_DEPTH) throw new MessageCorruptedError('nested too deeply');
+  }
+}
+
+function describeType(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  return (value as object).constructor?.name ?? 'object';
+}
