@@ -1,7 +1,7 @@
 // The receiver's progress page state: rows, phase, totals and the progress buffered before the rows exist.
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
 import type { Params } from '../select_file/param_readers';
-import { propsEqual } from '../select_file/select_file_state';
+import { valueEquals, type Equatable } from '../../toolkit/bloc';
 
 export interface NewPhoneSelectFileStateFields {
   models: readonly NewPhoneSelectFileModel[];
@@ -19,7 +19,7 @@ export interface NewPhoneSelectFileStateFields {
 export type NewPhoneSelectFileStatePatch = Partial<Omit<NewPhoneSelectFileStateFields, 'switchAp'>>;
 
 /** Immutable; compared by every field but `switchAp`, which is fixed at construction. */
-export class NewPhoneSelectFileState implements NewPhoneSelectFileStateFields {
+export class NewPhoneSelectFileState implements NewPhoneSelectFileStateFields, Equatable {
   readonly models: readonly NewPhoneSelectFileModel[];
   readonly status: ReceivedStatus;
   readonly transferredSize: number;
@@ -84,6 +84,6 @@ export class NewPhoneSelectFileState implements NewPhoneSelectFileStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof NewPhoneSelectFileState && propsEqual(this.props, other.props);
+    return valueEquals(this, other);
   }
 }

@@ -1,6 +1,7 @@
 // The sender's selection page state: rows, overall status, selected bytes, the new phone's storage and
 // the live transfer figures.
 import type { SelectFileModel } from '../../models/select_file_model';
+import { valueEquals, type Equatable } from '../../toolkit/bloc';
 
 /** The sender page's overall state, in this order. */
 export enum Status {
@@ -35,7 +36,7 @@ export interface SelectFileStateFields {
  * Immutable; compared by nine fields. `isResume`, `switchAp` and `showIOSNoPermissionToast` are left
  * out of the comparison, so a change of one of them alone is dropped by the holder.
  */
-export class SelectFileState implements SelectFileStateFields {
+export class SelectFileState implements SelectFileStateFields, Equatable {
   readonly models: readonly SelectFileModel[];
   readonly status: Status;
   readonly transferredSize: number;
@@ -106,37 +107,8 @@ export class SelectFileState implements SelectFileStateFields {
     ];
   }
 
+  /** The holder's own test: lists element by element, rows by identity. */
   equals(other: unknown): boolean {
-    return other instanceof SelectFileState && propsEqual(this.props, other.props);
+    return valueEquals(this, other);
   }
-}
-
-/** Field-wise equality: lists element by element (rows by identity), everything else by value. */
-export function propsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!valueEqual(a[i], b[i])) return false;
-  return true;
-}
-
-function valueEqual(x: unknown, y: unknown): boolean {
-  if (Object.is(x, y)) return true;
-  if (Array.isArray(x) && Array.isArray(y)) {
-    if (x.length !== y.length) return false;
-    for (let i = 0; i < x.length; i++) if (!valueEqual(x[i], y[i])) return false;
-    return true;
-  }
-  if (isPlainMap(x) && isPlainMap(y)) {
-    const kx = Object.keys(x);
-    const ky = Object.keys(y);
-    if (kx.length !== ky.length) return false;
-    for (const k of kx) if (!Object.prototype.hasOwnProperty.call(y, k) || !valueEqual(x[k], y[k])) return false;
-    return true;
-  }
-  return false;
-}
-
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
 }
