@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { downloadFraction, downloadPercent, isDownloadAddress, parseFileSize, updateDirectory, updateFileName } from './update_progress';
+import { downloadFraction, downloadPercent, isDownloadAddress, parseFileSize } from './update_progress';
 
 describe('update progress', () => {
   it.each([
@@ -49,14 +49,6 @@ describe('update progress', () => {
   it('a size of 0 gives no division by zero', () => {
     expect(downloadPercent(1000, parseFileSize('0'))).toBe(0);
     expect(downloadFraction(1000, parseFileSize('x'))).toBe(0);
-  });
-
-  it('places the package under thirdupgrd with the last segment as name, query kept', () => {
-    expect(updateDirectory('/storage/emulated/0')).toBe('/storage/emulated/0/thirdupgrd/');
-    expect(updateDirectory('/storage/emulated/0/')).toBe('/storage/emulated/0/thirdupgrd/');
-    expect(updateFileName('https://dl.test/app/pkg.apk')).toBe('pkg.apk');
-    expect(updateFileName('https://dl.test/get/pkg.apk?v=2')).toBe('pkg.apk?v=2');
-    for (const bad of ['https://dl.test/', 'https://dl.test/a/..', 'https://dl.test/a/.']) expect(updateFileName(bad)).toBeNull();
   });
 
   it('downloads only http(s) addresses', () => {

@@ -1,4 +1,4 @@
-// Arithmetic of the update sheet's download: size, percent and where the package goes.
+// Arithmetic of the update sheet's download: announced size, percent and the address check.
 // The announced size comes from the native side as text, so it may be "0" or not a number.
 
 /** The announced package size in bytes; anything but a whole number of at least 0 counts as 0. */
@@ -19,23 +19,6 @@ export function downloadPercent(received: number, total: number): number {
   if (!(total > 0) || !(received > 0)) return 0;
   if (received >= total) return 100;
   return Math.trunc((received * 100) / total);
-}
-
-/** Folder of downloaded packages under the external storage directory. */
-export const UPDATE_FOLDER = 'thirdupgrd/';
-
-export function updateDirectory(externalStorage: string): string {
-  return `${externalStorage.replace(/\/+$/, '')}/${UPDATE_FOLDER}`;
-}
-
-/**
- * File name of the package: the address after its last "/" (a query stays in the name).
- * Null when that leaves nothing usable as a file name.
- */
-export function updateFileName(downloadUrl: string): string | null {
-  const name = downloadUrl.slice(downloadUrl.lastIndexOf('/') + 1);
-  if (name === '' || name === '.' || name === '..' || name.includes('\\')) return null;
-  return name;
 }
 
 /** Only http(s) addresses are downloaded; relative ones resolve against the app's location. */
