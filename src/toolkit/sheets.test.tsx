@@ -38,7 +38,7 @@ describe('modal bottom sheet route', () => {
     step(100);
     expect(route.animation.value).toBeCloseTo(0.4, 1);
     step(200);
-    expect(route.animation.isCompleted).toBe(true);
+    expect(route.animation.status).toBe('completed');
     expect(screen.getByText('body')).toBeTruthy();
     // The page's own controller is never run by a sheet.
     expect(controller.value).toBe(0);
@@ -105,7 +105,7 @@ describe('modal bottom sheet route', () => {
     expect(first.animation.status).toBe('reverse');
     expect(second.animation.status).toBe('forward');
     step(300);
-    expect(second.animation.isCompleted).toBe(true);
+    expect(second.animation.status).toBe('completed');
     expect(nav.layers).toHaveLength(2);
   });
 });
