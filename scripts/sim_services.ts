@@ -1,21 +1,47 @@
 // Remote services that the simulated phones reach over HTTP, served on the simulator's own
 // origin: the store lookup, update package downloads and the remote policy pages.
-// Per-phone switches are set by the simulator page with POST /sim-services/config/<phoneId>.
+// Per-phone switches are set by the simulator page with POST /sim-services/config/<phoneId>
+// and read back with GET on the same path.
 import type { Plugin, Connect } from 'vite';
 import type { ServerResponse } from 'node:http';
 
+export type StoreMode = 'ok' | 'empty' | 'status404' | 'notJson' | 'resultsNotList' | 'networkFail';
+export type DownloadMode = 'ok' | 'status404' | 'abort';
+
 export interface ServiceConfig {
-  /** Store lookup answer: null gives an empty result list. */
-  storeVersion: string | null;
-  storeStatus: number;
+  /** How the store lookup answers. */
+  storeMode: StoreMode;
+  storeVersion: string;
+  storeReleaseNotes: string;
+  /** The store's size text (a text, as the store gives it). */
+  storeFileSizeBytes: string;
   /** Remote policy pages reachable or not. */
   pagesOnline: boolean;
+  downloadMode: DownloadMode;
+  downloadSize: number;
+  downloadChunks: number;
+  downloadDelayMs: number;
 }
 
-const defaults: ServiceConfig = { storeVersion: '1.0.0', storeStatus: 200, pagesOnline: true };
+export const defaultServiceConfig = (): ServiceConfig => ({
+  storeMode: 'ok',
+  storeVersion: '1.0.0',
+  storeReleaseNotes: 'Bug fixes and improvements.',
+  storeFileSizeBytes: '52428800',
+  pagesOnline: true,
+  downloadMode: 'ok',
+  downloadSize: 262144,
+  downloadChunks: 16,
+  downloadDelayMs: 60,
+});
+
 const configs = new Map<string, ServiceConfig>();
 
-export const configFor = (phoneId: string): ServiceConfig => configs.get(phoneId) ?? defaults;
+export const configFor = (phoneId: string): ServiceConfig => configs.get(phoneId) ?? defaultServiceConfig();
+
+export function resetServiceConfigs(): void {
+  configs.clear();
+}
 
 const send = (res: ServerResponse, status: number, type: string, body: string | Uint8Array) => {
   res.statusCode = status;
@@ -24,24 +50,49 @@ const send = (res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 };
 
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 const pageHtml = (title: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><p>Remote copy served by the simulator.</p></body></html>`;
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1><p>Remote copy served by the simulator.</p></body></html>`;
+
+/** Keeps only known keys with the right types from a posted patch. */
+export function sanitizePatch(raw: unknown): Partial<ServiceConfig> {
+  if (typeof raw !== 'object' || raw === null) return {};
+  const r = raw as Record<string, unknown>;
+  const base = defaultServiceConfig();
+  const out: Partial<ServiceConfig> = {};
+  for (const key of Object.keys(base) as (keyof ServiceConfig)[]) {
+    if (!Object.prototype.hasOwnProperty.call(r, key)) continue;
+    const v = r[key];
+    if (typeof v === typeof base[key]) (out as Record<string, unknown>)[key] = v;
+  }
+  return out;
+}
+
+const safePhoneId = (id: string) => (/^[A-Za-z0-9_-]{1,32}$/.test(id) ? id : 'phone');
 
 export function handleSimService(req: Connect.IncomingMessage, res: ServerResponse, next: () => void): void {
   const url = new URL(req.url ?? '/', 'http://sim.local');
   const parts = url.pathname.split('/').filter(Boolean);
   if (parts[0] !== 'sim-services') return next();
-  const [, area, phoneId = 'phone', ...rest] = parts;
+  const [, area, rawId = 'phone', ...rest] = parts;
+  const phoneId = safePhoneId(rawId);
 
-  if (area === 'config' && req.method === 'POST') {
+  if (area === 'config') {
+    if (req.method === 'GET') return send(res, 200, 'application/json', JSON.stringify(configFor(phoneId)));
+    if (req.method !== 'POST') return send(res, 405, 'text/plain', 'method not allowed');
     let body = '';
-    req.on('data', (c: Buffer) => (body += c.toString('utf8')));
+    req.on('data', (c: Buffer) => {
+      body += c.toString('utf8');
+      if (body.length > 65536) req.destroy();
+    });
     req.on('end', () => {
       try {
-        const patch = JSON.parse(body) as Partial<ServiceConfig>;
-        configs.set(phoneId, { ...configFor(phoneId), ...patch });
-        send(res, 204, 'text/plain', '');
+        const patch = body === '' ? {} : sanitizePatch(JSON.parse(body));
+        const reset = url.searchParams.get('reset') === '1';
+        configs.set(phoneId, { ...(reset ? defaultServiceConfig() : configFor(phoneId)), ...patch });
+        send(res, 200, 'application/json', JSON.stringify(configFor(phoneId)));
       } catch {
         send(res, 400, 'text/plain', 'bad config');
       }
@@ -51,9 +102,31 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
 
   if (area === 'store' && rest[0] === 'lookup') {
     const cfg = configFor(phoneId);
-    if (cfg.storeStatus !== 200) return send(res, cfg.storeStatus, 'text/plain', 'store unavailable');
-    const results = cfg.storeVersion === null ? [] : [{ version: cfg.storeVersion, trackViewUrl: 'https://apps.example/app/id0' }];
-    return send(res, 200, 'application/json', JSON.stringify({ resultCount: results.length, results }));
+    const bundleId = url.searchParams.get('bundleId') ?? '';
+    switch (cfg.storeMode) {
+      case 'networkFail':
+        res.destroy();
+        return;
+      case 'status404':
+        return send(res, 404, 'text/plain', 'not found');
+      case 'notJson':
+        return send(res, 200, 'text/html', '<html>store maintenance</html>');
+      case 'resultsNotList':
+        return send(res, 200, 'application/json', JSON.stringify({ resultCount: 1, results: { version: cfg.storeVersion } }));
+      case 'empty':
+        return send(res, 200, 'application/json', JSON.stringify({ resultCount: 0, results: [] }));
+      default: {
+        const result = {
+          bundleId,
+          version: cfg.storeVersion,
+          releaseNotes: cfg.storeReleaseNotes,
+          fileSizeBytes: cfg.storeFileSizeBytes,
+          trackViewUrl: `https://apps.example.com/app/transfer/id${encodeURIComponent(bundleId)}?mt=8&from=https`,
+          artworkUrl100: '/assets/images/icon.png',
+        };
+        return send(res, 200, 'application/json', JSON.stringify({ resultCount: 1, results: [result] }));
+      }
+    }
   }
 
   if (area === 'pages') {
@@ -61,28 +134,38 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
       res.destroy();
       return;
     }
-    const title = rest[0] === 'user' ? 'User agreement' : 'Privacy policy';
-    return send(res, 200, 'text/html; charset=utf-8', pageHtml(title));
+    const path = rest.join('/');
+    if (path === 'privacy/transfer/privacy.html') return send(res, 200, 'text/html; charset=utf-8', pageHtml('Privacy Policy'));
+    if (path === 'privacy/transfer/user.html') return send(res, 200, 'text/html; charset=utf-8', pageHtml('User Agreement'));
+    return send(res, 404, 'text/plain', 'no such page');
   }
 
   if (area === 'download') {
-    // /sim-services/download/<phoneId>/<file>?size=N&chunks=K&delayMs=D&status=S&short=1
-    const size = Math.max(0, Number(url.searchParams.get('size') ?? '65536') | 0);
-    const chunks = Math.max(1, Number(url.searchParams.get('chunks') ?? '8') | 0);
-    const delayMs = Math.max(0, Number(url.searchParams.get('delayMs') ?? '50') | 0);
-    const status = Number(url.searchParams.get('status') ?? '200') | 0;
-    const short = url.searchParams.get('short') === '1';
-    if (status < 200 || status > 299) return send(res, status, 'text/plain', 'download refused');
+    // /sim-services/download/<phoneId>/<file>; query switches override the phone's settings.
+    const cfg = configFor(phoneId);
+    const q = url.searchParams;
+    const num = (name: string, fallback: number) => {
+      const v = Number(q.get(name) ?? fallback);
+      return Number.isFinite(v) ? Math.max(0, Math.floor(v)) : fallback;
+    };
+    const size = Math.min(num('size', cfg.downloadSize), 64 * 1024 * 1024);
+    const chunks = Math.max(1, num('chunks', cfg.downloadChunks));
+    const delayMs = Math.min(num('delayMs', cfg.downloadDelayMs), 5000);
+    const mode = (q.get('mode') as DownloadMode | null) ?? cfg.downloadMode;
+    const status = q.has('status') ? num('status', 200) : mode === 'status404' ? 404 : 200;
+    if (status < 200 || status > 299) return send(res, status || 500, 'text/plain', 'download refused');
+    const abort = mode === 'abort' || q.get('short') === '1';
     res.statusCode = status;
     res.setHeader('Content-Type', 'application/vnd.android.package-archive');
     res.setHeader('Content-Length', String(size));
     res.setHeader('Cache-Control', 'no-store');
-    const sent = short ? Math.floor(size / 2) : size;
+    const sent = abort ? Math.floor(size / 2) : size;
     const step = Math.ceil(sent / chunks) || 1;
     let offset = 0;
     const pump = () => {
+      if (res.destroyed) return;
       if (offset >= sent) {
-        if (short) res.destroy();
+        if (abort) res.destroy();
         else res.end();
         return;
       }
