@@ -9,8 +9,14 @@
 // Outside React (sheets built from a handle, helpers), `S.of(context)` or `S.current` give the same texts;
 // `currentLocaleName()` gives the name. Texts are React text nodes: never render them as HTML.
 //
-// The root view mounts `LocalizationScope` with the app's delegates, the supported locales and the phone's
-// locale source; it loads synchronously before the first frame and again whenever the phone's locale changes.
+// `S.of(context)` needs an `S` provided above (under `sToken`); a test or gallery without the root view can
+// wrap its tree in `<ProvideS>` from generated/l10n.
+//
+// The root view mounts the scope, which loads synchronously before the first frame and again whenever the
+// phone's locale changes (the simulator sets it per phone through the host state's `locales`):
+//   <LocalizationScope delegates={[S.delegate]} supportedLocales={AppLocalizationDelegate.supportedLocales}
+//     source={localeSource()}>...</LocalizationScope>
+// Keep the `delegates` array and the source stable (module constants): a new array means a new subscription.
 import {
   createElement,
   useEffect,
