@@ -3,9 +3,12 @@ import { FakeHttpClient, fakeResponse, HttpOverrides, type HttpClient, type Http
 import { MessageResult, MethodType, type MessageParams } from '../repository/message';
 import { S } from '../generated/l10n';
 import { makeLocale } from '../toolkit/intl';
+import { makeBuildContext } from '../toolkit/build_context';
+import { repositoryToken } from '../repository/repository';
 import {
   androidOffer,
   androidUpdateToast,
+  checkVersion,
   AppCheckerResult,
   AppVersionChecker,
   getAndroidVersionInfo,
@@ -29,6 +32,7 @@ function repo(answers: Partial<Record<MethodType, MessageResult>>, isKivPhone = 
   return { r, sent };
 }
 const ok = (data: MessageParams) => new MessageResult(0, '成功', data);
+const ctx = (r: VersionCheckRepository) => makeBuildContext({ scope: new Map([[repositoryToken, r]]) as never });
 
 let client: HttpClient;
 beforeEach(() => {
@@ -111,11 +115,12 @@ describe('Android check', () => {
     setUpdateSheetOpener(opener);
     const result = new AppCheckerResult({ currentVersion: '1', hasNew: true, newVersion: '2', fileSizeBytes: '10' }, false);
     const kiv = repo({}, true);
-    androidUpdateToast('ctx', 'ctl', result, kiv.r);
+    androidUpdateToast(ctx(kiv.r), 'ctl', result);
     expect(kiv.sent).toEqual([{ type: MethodType.fCheckNewVersion, params: { execute: 'showNewDialog' }, timeout: undefined }]);
     expect(opener).not.toHaveBeenCalled();
-    androidUpdateToast('ctx', 'ctl', result, repo({}).r);
-    expect(opener).toHaveBeenCalledWith('ctx', 'ctl', expect.objectContaining({ fileSize: '10', versionName: '2' }));
+    const other = ctx(repo({}).r);
+    androidUpdateToast(other, 'ctl', result);
+    expect(opener).toHaveBeenCalledWith(other, 'ctl', expect.objectContaining({ fileSize: '10', versionName: '2' }));
   });
 });
 
@@ -168,5 +173,28 @@ describe('iOS check and store lookup', () => {
     ['zh_Hant_HK', 'zh_HK'],
   ])('locale %s asks the store in %s', (name, lang) => {
     expect(storeLanguage(name)).toBe(lang);
+  });
+});
+
+describe('checkVersion', () => {
+  it('offers nothing and never rejects when the check fails', async () => {
+    setVersionPackageInfo(async () => {
+      throw new Error('no package info');
+    });
+    const opener = vi.fn();
+    setUpdateSheetOpener(opener);
+    const { r } = repo({ [MethodType.fCheckNewVersion]: ok({ hasNew: true }) });
+    await expect(checkVersion(ctx(r), null, true)).resolves.toBeUndefined();
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('opens the sheet on Android when there is an update and show is set', async () => {
+    const opener = vi.fn();
+    setUpdateSheetOpener(opener);
+    const { r } = repo({ [MethodType.fCheckNewVersion]: ok({ hasNew: true, versionName: '3' }) });
+    await checkVersion(ctx(r), null, false);
+    expect(opener).not.toHaveBeenCalled();
+    await checkVersion(ctx(r), null, true);
+    expect(opener).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,8 @@ import { MethodType, type MessageParams, type MessageResult } from '../repositor
 import { createHttpClient, remoteEndpoints } from '../host/http';
 import { platform } from '../host/platform';
 import { currentLocaleName } from '../toolkit/intl';
+import type { ProviderToken } from '../toolkit/provider';
+import { repositoryToken } from '../repository/repository';
 import { writeLog } from './write_log';
 
 /** What the version check needs of the Repository. */
@@ -246,6 +248,13 @@ export function iOSOffer(result: AppCheckerResult): UpdateOffer {
   return { ...androidOffer(result), downloadUrl: result.appUrl?.replace('https', 'itms-apps') };
 }
 
+/** A handle that reads provided values (a build context). */
+export interface ContextReader {
+  read<T>(token: ProviderToken<T>): T;
+}
+
+const repositoryOf = (context: ContextReader): VersionCheckRepository => context.read(repositoryToken);
+
 /** Opens the update sheet; the sheet module installs itself here. */
 export type UpdateSheetOpener<C, K> = (context: C, controller: K, offer: UpdateOffer) => void;
 
@@ -263,7 +272,7 @@ function openUpdateSheet(context: unknown, controller: unknown, offer: UpdateOff
   updateSheet(context, controller, offer);
 }
 
-export function androidUpdateToast(context: unknown, controller: unknown, result: AppCheckerResult, repository: VersionCheckRepository): void {
+export function androidUpdateToast(context: ContextReader, controller: unknown, result: AppCheckerResult, repository = repositoryOf(context)): void {
   if (repository.isKivPhone) {
     void repository.flutterSendMessage(MethodType.fCheckNewVersion, { execute: 'showNewDialog' });
     return;
@@ -271,13 +280,14 @@ export function androidUpdateToast(context: unknown, controller: unknown, result
   openUpdateSheet(context, controller, androidOffer(result));
 }
 
-export function iOSUpdateToast(context: unknown, controller: unknown, result: AppCheckerResult): void {
+export function iOSUpdateToast(context: ContextReader, controller: unknown, result: AppCheckerResult): void {
   openUpdateSheet(context, controller, iOSOffer(result));
 }
 
 /** Runs the platform's check and offers the update when there is one. Never rejects. */
-export async function checkVersion(context: unknown, controller: unknown, show: boolean, repository: VersionCheckRepository): Promise<void> {
+export async function checkVersion(context: ContextReader, controller: unknown, show: boolean): Promise<void> {
   try {
+    const repository = repositoryOf(context);
     if (platform.isIOS) {
       const result = await getiOSVersionInfo(repository);
       if (show && result.canUpdate) iOSUpdateToast(context, controller, result);
