@@ -59,7 +59,6 @@ const rotate = (shape: Shape, degrees: number, cx = 50, cy = 50): Shape => {
   const s = Math.sin(a);
   return (x, y) => shape(cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c);
 };
-const translate = (shape: Shape, dx: number, dy: number): Shape => (x, y) => shape(x - dx, y - dy);
 
 const hex = (text: string, alpha = 255): RGBA => [
   parseInt(text.slice(1, 3), 16),
