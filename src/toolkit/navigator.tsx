@@ -24,8 +24,8 @@
 //   the pop result), `pushReplacement(route, result?)` (observers see didReplace, not didPush;
 //   the old route completes with `result` and stays shown until the new one has arrived),
 //   `pushNamed(name, args)` (through `onGenerateRoute`), `pop(result?)`, `maybePop(result?)`
-//   (asks will-pop; false when the first route would have to go), `popUntil(predicate)` (never pops
-//   the first route), `canPop()`, `removeRoute(route)`, `didStartUserGesture()`,
+//   (asks will-pop; false when the first route would have to go), `popUntil(predicate)`, `canPop()`
+//   (the last route is never popped: `pop` returns false then), `removeRoute(route)`, `didStartUserGesture()`,
 //   `didStopUserGesture()`, `userGestureInProgress`, `subscribe(listener)`.
 // - `NavigatorObserver`: optional `didPush(route, previous)`, `didPop(route, previous)`,
 //   `didReplace(newRoute, oldRoute)`, `didRemove(route, previous)`,
@@ -500,10 +500,10 @@ export class NavigatorState {
     if (!(route instanceof TransitionRoute) || route.controller.isCompleted) this.routeArrived(route);
   }
 
-  /** Pops the top route unconditionally. Returns false when there was nothing to pop. */
+  /** Pops the top route. The last route is never popped (that would leave a blank screen): false then. */
   pop<T>(result?: T): boolean {
     const route = this.topRoute;
-    if (!route) return false;
+    if (!route || !this.canPop()) return false;
     route.lifecycle = 'popping';
     const finished = route.didPop(result);
     const previous = this.topRoute;
@@ -525,11 +525,10 @@ export class NavigatorState {
     return true;
   }
 
-  /** Pops top routes until `predicate` holds for the top one; the first route is never popped. */
+  /** Pops top routes until `predicate` holds for the top one (or only one route is left). */
   popUntil(predicate: (route: Route<any>) => boolean): void {
-    for (let route = this.topRoute; route && !predicate(route) && this.canPop(); route = this.topRoute) {
-      this.pop();
-    }
+    let route = this.topRoute;
+    while (route && !predicate(route) && this.pop()) route = this.topRoute;
   }
 
   /** Takes a route out without a pop animation. */
