@@ -2,6 +2,7 @@
 // with received / total progress; see StreamingDownloader for the failure rules.
 import { DownloadError, StreamingDownloader, type DownloadFiles, type DownloadOutcome, type DownloadProgress } from '../host/download';
 import { createHttpClient, type HttpClient } from '../host/http';
+import { files as phoneFiles } from '../host/files';
 import { pathSeparator } from '../host/paths';
 import { writeLog } from './write_log';
 
@@ -13,14 +14,13 @@ export const updateFolder = 'thirdupgrd/';
 
 let filesPort: DownloadFiles | null = null;
 
-/** Where downloads are written: the phone's file store, set at start-up (tests set a memory store). */
+/** Where downloads are written: the phone's file store unless set (tests set a memory store). */
 export function setDownloadFiles(files: DownloadFiles | null): void {
   filesPort = files;
 }
 
 function files(): DownloadFiles {
-  if (!filesPort) throw new Error('no file store for downloads');
-  return filesPort;
+  return filesPort ?? phoneFiles();
 }
 
 /** The last "/"-separated segment of an address (a query stays part of it). */

@@ -2,6 +2,7 @@
 // whether an update is forced and the store lookup gives the version on offer.
 import { MethodType, type MessageParams, type MessageResult } from '../repository/message';
 import { createHttpClient, remoteEndpoints } from '../host/http';
+import { getPackageInfo } from '../host/package_info';
 import { platform } from '../host/platform';
 import { currentLocaleName } from '../toolkit/intl';
 import type { ProviderToken } from '../toolkit/provider';
@@ -23,14 +24,13 @@ export type PackageInfoSource = () => Promise<InstalledPackage>;
 
 let packageInfoSource: PackageInfoSource | null = null;
 
-/** Where the installed version comes from (the package information service, set at start-up). */
+/** Where the installed version comes from: the package information unless set (tests). */
 export function setVersionPackageInfo(source: PackageInfoSource | null): void {
   packageInfoSource = source;
 }
 
 function installedPackage(): Promise<InstalledPackage> {
-  if (!packageInfoSource) return Promise.reject(new Error('no package information'));
-  return packageInfoSource();
+  return (packageInfoSource ?? getPackageInfo)();
 }
 
 export interface AppCheckerFields {
