@@ -11,7 +11,7 @@ export interface FileSink {
 /** The part of the file store a download needs. */
 export interface DownloadFiles {
   openWriter(path: string): FileSink | Promise<FileSink>;
-  remove(path: string): void | Promise<void>;
+  remove(path: string): unknown;
 }
 
 export type DownloadProgress = (received: number, total: number) => void;
