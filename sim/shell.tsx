@@ -1,61 +1,80 @@
-// The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe.
-import { useEffect, useRef } from 'react';
-import { defaultPhoneHostState, type PhoneHostState } from '../src/toolkit/host_protocol';
-import { PhoneHost } from './phone_host';
+// The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe
+// (its own JavaScript realm), each with its controls and its decoded native traffic.
+import { useEffect, useRef, useState } from 'react';
+import { PhonePanel } from './panel/phone_panel';
+import { createSimApi, type SimApi } from './panel/sim_api';
+import { SimPhone } from './panel/sim_phone';
 
 const DESIGN_W = 384;
 const DESIGN_H = 854;
 
-interface PhoneSpec {
-  id: string;
-  label: string;
-  state: PhoneHostState;
-}
+const phones = [new SimPhone('old', 'Old phone', 'android'), new SimPhone('new', 'New phone', 'android')];
+phones[0]!.peer = phones[1]!;
+phones[1]!.peer = phones[0]!;
 
-const phones: PhoneSpec[] = [
-  { id: 'old', label: 'Old phone', state: defaultPhoneHostState('old', 'android') },
-  { id: 'new', label: 'New phone', state: defaultPhoneHostState('new', 'android') },
-];
-
-const hosts = new Map<string, PhoneHost>();
 declare global {
   interface Window {
-    sim?: { hosts: Map<string, PhoneHost> };
+    sim?: SimApi & { ready: Promise<void> };
   }
 }
-window.sim = { hosts };
+const ready = Promise.all(phones.map((p) => p.applyAll())).then(() => undefined);
+window.sim = Object.assign(createSimApi(phones), { ready });
 
-function Phone({ spec }: { spec: PhoneSpec }) {
+const closedText: Record<string, string> = {
+  activity: 'The activity closed.',
+  process: 'The process ended with code 0.',
+  navigator: 'The navigator closed the app.',
+};
+
+function PhoneFrame({ phone }: { phone: SimPhone }) {
   const ref = useRef<HTMLIFrameElement>(null);
+  const [, setTick] = useState(0);
+  useEffect(() => phone.subscribe(() => setTick((t) => t + 1)), [phone]);
   useEffect(() => {
-    let host = hosts.get(spec.id);
-    if (!host) {
-      host = new PhoneHost(spec.state);
-      hosts.set(spec.id, host);
-    }
-    if (ref.current) host.attach(ref.current);
-  }, [spec]);
+    if (ref.current) phone.host.attach(ref.current);
+  });
+  const frameStyle = { width: DESIGN_W, height: DESIGN_H, border: '8px solid #222', borderRadius: 28, background: '#fff', boxSizing: 'content-box' as const };
+  if (phone.closedBy) {
+    return (
+      <div data-closed={phone.id} style={{ ...frameStyle, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, background: '#f2f2f2', font: '14px sans-serif' }}>
+        <div>{closedText[phone.closedBy]}</div>
+        <button onClick={() => phone.relaunch()}>Start the app again</button>
+      </div>
+    );
+  }
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ font: '600 16px sans-serif', margin: 0 }}>{spec.label}</h2>
-      <iframe
-        ref={ref}
-        data-phone={spec.id}
-        title={spec.label}
-        src={`phone.html?id=${spec.id}&os=${spec.state.os}`}
-        width={DESIGN_W}
-        height={DESIGN_H}
-        style={{ border: '8px solid #222', borderRadius: 28, background: '#fff' }}
-      />
+    <iframe
+      key={phone.generation}
+      ref={ref}
+      data-phone={phone.id}
+      title={phone.label}
+      src={phone.src}
+      width={DESIGN_W}
+      height={DESIGN_H}
+      style={frameStyle}
+    />
+  );
+}
+
+function PhoneSection({ phone }: { phone: SimPhone }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <h2 style={{ font: '600 16px sans-serif', margin: 0 }}>
+          {phone.label} <small style={{ fontWeight: 400, color: '#666' }}>({phone.id})</small>
+        </h2>
+        <PhoneFrame phone={phone} />
+      </div>
+      <PhonePanel phone={phone} />
     </section>
   );
 }
 
 export function SimShell() {
   return (
-    <main style={{ display: 'flex', gap: 32, padding: 16, fontFamily: 'sans-serif' }}>
+    <main style={{ display: 'flex', gap: 32, padding: 16, fontFamily: 'sans-serif', alignItems: 'flex-start' }}>
       {phones.map((p) => (
-        <Phone key={p.id} spec={p} />
+        <PhoneSection key={p.id} phone={p} />
       ))}
     </main>
   );

@@ -1,0 +1,141 @@
+// The control panel and the native traffic log of one simulated phone.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { MethodType, methodTypeText } from '../../src/repository/message';
+import { controlDefs, controlNames, type ControlName } from './controls';
+import type { SimPhone } from './sim_phone';
+
+const usePhoneVersion = (phone: SimPhone) => {
+  const [version, setVersion] = useState(0);
+  useEffect(() => phone.subscribe(() => setVersion((v) => v + 1)), [phone]);
+  return version;
+};
+
+function Control({ phone, name }: { phone: SimPhone; name: ControlName }) {
+  const def = controlDefs[name];
+  const value = phone.controls[name];
+  const [draft, setDraft] = useState(String(value));
+  useEffect(() => setDraft(String(value)), [value]);
+  const id = `${phone.id}-${name}`;
+  const set = (v: unknown) => void phone.set(name, v as never).catch((e: unknown) => console.warn(String(e)));
+  let input;
+  if (def.kind === 'choice') {
+    input = (
+      <select id={id} data-control={name} style={{ maxWidth: 120 }} value={String(value)} onChange={(e) => set(e.target.value)}>
+        {def.options!.map(([v, label]) => (
+          <option key={v} value={v}>
+            {label}
+          </option>
+        ))}
+      </select>
+    );
+  } else if (def.kind === 'flag') {
+    input = <input id={id} data-control={name} type="checkbox" checked={value as boolean} onChange={(e) => set(e.target.checked)} />;
+  } else {
+    input = (
+      <input
+        id={id}
+        data-control={name}
+        type={def.kind === 'number' ? 'number' : 'text'}
+        min={def.min}
+        max={def.max}
+        value={draft}
+        style={{ width: 90 }}
+        onChange={(e) => setDraft(e.target.value)}
+        onBlur={() => set(def.kind === 'number' ? Number(draft) : draft)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') set(def.kind === 'number' ? Number(draft) : draft);
+        }}
+      />
+    );
+  }
+  return (
+    <>
+      <label htmlFor={id} style={{ color: '#444' }}>
+        {def.label}
+      </label>
+      {input}
+    </>
+  );
+}
+
+function TrafficLogView({ phone }: { phone: SimPhone }) {
+  const log = phone.engine.log;
+  const count = useSyncExternalStore(
+    (cb) => log.subscribe(cb),
+    () => log.entries.length + (log.entries.at(-1)?.seq ?? 0),
+  );
+  void count;
+  const recent = log.entries.slice(-200).reverse();
+  return (
+    <div data-testid={`traffic-${phone.id}`} style={{ font: '11px/1.35 ui-monospace, monospace', overflow: 'auto', height: 300, background: '#111', color: '#ddd', padding: 6, borderRadius: 4 }}>
+      {recent.map((e) => (
+        <div key={e.seq} style={{ color: e.direction === 'native→app' ? '#9cdcfe' : '#ce9178', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          {e.direction === 'native→app' ? '◀' : '▶'} {e.what} {e.kind === null ? '' : methodTypeText(e.kind).replace('MethodType.', '')} {e.text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function NotifySender({ phone }: { phone: SimPhone }) {
+  const kinds = Object.keys(MethodType).filter((k) => k.startsWith('n') && Number.isNaN(Number(k)) && k !== 'none');
+  const [kind, setKind] = useState(kinds[0] ?? 'nTransferDone');
+  const [params, setParams] = useState('{}');
+  const [result, setResult] = useState('');
+  const send = async () => {
+    try {
+      const parsed: unknown = params.trim() === '' ? null : JSON.parse(params);
+      const check = await phone.notify(kind, parsed as never);
+      setResult(check.ok ? 'acknowledged 0 成功' : `problem: ${check.problem}`);
+    } catch (e) {
+      setResult(String(e));
+    }
+  };
+  return (
+    <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap', alignItems: 'center' }}>
+      <select value={kind} onChange={(e) => setKind(e.target.value)} aria-label="notification kind">
+        {kinds.map((k) => (
+          <option key={k}>{k}</option>
+        ))}
+      </select>
+      <input value={params} onChange={(e) => setParams(e.target.value)} aria-label="notification params" style={{ width: 140, fontFamily: 'monospace' }} />
+      <button onClick={() => void send()}>Send</button>
+      <span style={{ fontSize: 11, color: '#555' }}>{result}</span>
+    </div>
+  );
+}
+
+export function PhonePanel({ phone }: { phone: SimPhone }) {
+  usePhoneVersion(phone);
+  const [open, setOpen] = useState(true);
+  const calls = phone.host.callLog.filter((c) => c.service !== 'files').slice(-6).reverse();
+  return (
+    <aside style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 8, font: '12px sans-serif' }}>
+      <button onClick={() => setOpen(!open)} style={{ alignSelf: 'flex-start' }}>
+        {open ? 'Hide controls' : 'Show controls'}
+      </button>
+      {open && (
+        <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto 1fr', gap: '4px 6px', alignItems: 'center' }}>
+          {controlNames.map((n) => (
+            <Control key={n} phone={phone} name={n} />
+          ))}
+        </div>
+      )}
+      <div style={{ display: 'flex', gap: 6 }}>
+        <button onClick={() => phone.relaunch()}>Restart app</button>
+        <button onClick={() => void phone.resetControls()}>Default controls</button>
+      </div>
+      <NotifySender phone={phone} />
+      <strong>Native traffic</strong>
+      <TrafficLogView phone={phone} />
+      <strong>Host calls</strong>
+      <div data-testid={`host-calls-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
+        {calls.map((c, i) => (
+          <div key={i}>
+            {c.service}.{c.method}
+          </div>
+        ))}
+      </div>
+    </aside>
+  );
+}

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MethodType } from '../../src/repository/message';
+import { controlDefs } from './controls';
+import { createSimApi } from './sim_api';
+import { maskParams, SimPhone } from './sim_phone';
+
+class MemoryStorage {
+  private m = new Map<string, string>();
+  getItem(k: string) {
+    return this.m.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.m.set(k, v);
+  }
+  removeItem(k: string) {
+    this.m.delete(k);
+  }
+}
+
+describe('SimPhone controls', () => {
+  beforeEach(() => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+  });
+
+  it('push each control into the host state and the native engine', async () => {
+    const storage = new MemoryStorage() as unknown as Storage;
+    const old = new SimPhone('old', 'Old', 'android', storage);
+    const peer = new SimPhone('new', 'New', 'android', storage);
+    old.peer = peer;
+    await old.set('maker', true);
+    await old.set('batteryLevel', 29);
+    await old.set('brightness', 'dark');
+    await old.set('lifecycle', 'paused');
+    await old.set('storage', false);
+    await old.set('launchSource', 'setupWizard');
+    await old.set('androidUpdate', 'mandatory');
+    await old.set('network', 'offline');
+    await old.set('navigationMode', 'error');
+    expect(old.host.state).toMatchObject({ brightness: 'dark', lifecycle: 'paused', externalStorage: null, battery: { level: 29 } });
+    expect(old.engine.config).toMatchObject({ brand: 1, networkStatus: 1, navigationMode: null, launchAction: 'com.tavra.transfer.action.FROM.SETUPWIZARD' });
+    expect(old.engine.config.newVersion).toMatchObject({ hasNew: true, executionMode: 'mandatory', versionName: '1.1.0' });
+    expect(peer.engine.config.remoteBrand).toBe(1);
+    // Stored per phone: a new page picks the controls up again.
+    const again = new SimPhone('old', 'Old', 'android', storage);
+    expect(again.controls.batteryLevel).toBe(29);
+    expect(new SimPhone('new', 'New', 'android', storage).controls.batteryLevel).toBe(80);
+  });
+
+  it('refuses values a control does not take', async () => {
+    const p = new SimPhone('x', 'X', 'ios', new MemoryStorage() as unknown as Storage);
+    await expect(p.set('batteryLevel', 101)).rejects.toThrow();
+    await expect(p.set('os', 'windows' as never)).rejects.toThrow();
+    expect(() => controlDefs.maker.parse('yes')).toThrow();
+    expect(p.controls.os).toBe('ios');
+  });
+
+  it('a platform change restarts the phone; an exit shows how it closed', async () => {
+    const p = new SimPhone('y', 'Y', 'android', new MemoryStorage() as unknown as Storage);
+    const g = p.generation;
+    await p.set('os', 'ios');
+    expect(p.generation).toBe(g + 1);
+    expect(p.src).toBe('phone.html?id=y&os=ios');
+    const api = createSimApi([p]);
+    expect(api.get('y', 'os')).toBe('ios');
+    expect(api.closedBy('y')).toBeNull();
+  });
+});
+
+describe('maskParams', () => {
+  it('hides credentials wherever they are, and every param of the connect kinds but "code"', () => {
+    expect(maskParams(MethodType.fStartConnect, { apCfg: 'WIFI:S:x;P:secret;;', extra: 'y' })).toEqual({ apCfg: '***', extra: '***' });
+    expect(maskParams(MethodType.nHotSpotChange, { code: 1, hotspotInfo: 'p' })).toEqual({ code: 1, hotspotInfo: '***' });
+    expect(maskParams(MethodType.fInitState, { list: [{ password: 'p', n: 1 }], icon: new Uint8Array(3) })).toEqual({ list: [{ password: '***', n: 1 }], icon: '<3 bytes>' });
+    expect(Object.getPrototypeOf(maskParams(null, JSON.parse('{"__proto__": {"x": 1}}')))).toBe(Object.prototype);
+  });
+});
