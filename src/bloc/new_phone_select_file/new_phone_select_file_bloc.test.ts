@@ -121,3 +121,35 @@ describe('NewPhoneSelectFileBloc', () => {
     expect(seen.map((s) => s.showBottomBackgroundColor)).toEqual([true]);
   });
 });
+
+describe('NewPhoneSelectFileBloc notification sequences', () => {
+  const t = (completed: number, size: number, types = [7, 1]) =>
+    transfer(progressParams(types.map((type) => ({ type, count: 10, completed, result: 1 })), { transferredSize: size, totalProgress: `${size}%`, remainingTime: 100 - size }));
+  const i = (completed: number, types = [7, 1]) => importing({ typeProgress: types.map((type) => item(type, 10, completed, 1)) });
+  const bad = transfer({ ...progressParams([]), typeProgress: [{ type: 7, count: 1, completed: 1 }] });
+  const READY = 'ready' as const;
+  type Step = typeof READY | UpdateProgressEvent | UpdateImportingEvent;
+
+  it.each<[string, Step[], ReceivedStatus, number, number[][]]>([
+    ['two transfer updates before the rows', [t(1, 10), t(2, 20), READY], ReceivedStatus.receiving, 20, [[7, 2], [1, 2]]],
+    ['import then transfer buffered: transfer first on replay', [i(5), t(9, 90), READY], ReceivedStatus.importing, 90, [[7, 5], [1, 5]]],
+    ['transfer after import returns to receiving', [READY, t(1, 10), i(3), t(4, 40)], ReceivedStatus.receiving, 40, [[7, 4], [1, 4]]],
+    ['an import update keeps the totals', [READY, t(10, 100), i(3)], ReceivedStatus.importing, 100, [[7, 3], [1, 3]]],
+    ['a type omitted once is gone for good', [READY, t(1, 10, [1]), t(2, 20, [7, 1])], ReceivedStatus.receiving, 20, [[1, 2]]],
+    ['a voided update changes nothing', [READY, t(1, 10), bad], ReceivedStatus.receiving, 10, [[7, 1], [1, 1]]],
+    ['a voided buffer is not replayed over the rows', [bad, READY], ReceivedStatus.receiving, 0, [[7, 0], [1, 0]]],
+  ])('%s', async (_n, steps, status, size, rows) => {
+    const { bloc, cat } = setUp();
+    let readied = false;
+    for (const s of steps) {
+      if (s === READY) {
+        bloc.add(new ReadyListEvent([item(1), item(7)]));
+        readied = true;
+        cat.release();
+        await flush();
+      } else bloc.add(s);
+    }
+    if (!readied) throw new Error('sequence without ready');
+    expect([bloc.state.status, bloc.state.transferredSize, bloc.state.models.map((m) => [m.type, m.completed])]).toEqual([status, size, rows]);
+  });
+});

@@ -231,3 +231,36 @@ describe('SelectFileBloc start, progress and resume', () => {
     expect([bloc.state.status, bloc.state.isResume, typesOf(bloc.state)]).toEqual([Status.isProcessing, false, [7, 1]]);
   });
 });
+
+describe('SelectFileBloc notification sequences', () => {
+  // Rows of the shipped android list for 7, 1, 6 (in that order).
+  const photos = local({ code: 1, type: 1, count: 4, size: 400 });
+  const contacts0 = local({ code: 1, type: 7, count: 0, size: 0 });
+  const contacts = local({ code: 1, type: 7, count: 2, size: 20 });
+  const apps = local({ code: 1, type: 6, count: 2, size: 0, data: [appMap({ apk: 100, data: 50, clone: 30, main: false }), appMap({ apk: 10, data: 5 })] });
+  const appsLoading = local({ code: 0, type: 6 });
+  const tick = (...t: number[]) => progress(progressParams(t.map((type) => ({ type, completed: 1, result: 1 })), { transferredSize: 9, totalProgress: '9%', remainingTime: 3 }));
+  const resume = resumeInfo({ typeResumeInfos: [{ type: 1, code: 1, completed: 1, count: 4, result: 1 }], totalSize: 500, completedSize: 100 });
+  type Step = ReturnType<typeof local> | ChangeIsCheckEvent | UpdateProgressEvent | ReceiveResumeTransferDataEvent | SwitchApEvent;
+
+  it.each<[string, Step[], Status, number, number[]]>([
+    ['all read, something chosen', [photos, contacts, apps], Status.selected, 400 + 20 + 195, [7, 1, 6]],
+    ['one row still loading', [photos, contacts, appsLoading], Status.isProcessing, 420, [7, 1, 6]],
+    ['all read, nothing of size', [local({ code: 1, type: 1, count: 0, size: 0 }), contacts0, local({ code: 2, type: 6 })], Status.waitSelect, 0, [7, 1, 6]],
+    ['apps unchecked with their items', [photos, contacts, apps, new ChangeIsCheckEvent(6, false, true)], Status.selected, 420, [7, 1, 6]],
+    ['apps rechecked: the data flags now count', [photos, contacts, apps, new ChangeIsCheckEvent(6, false, true), new ChangeIsCheckEvent(6, true, true)], Status.selected, 420 + 195, [7, 1, 6]],
+    ['a check change keeps the main data flag off', [photos, contacts, apps, new ChangeIsCheckEvent(1, false, true)], Status.selected, 20 + 145, [7, 1, 6]],
+    ['everything unchecked', [photos, contacts, apps, new ChangeIsCheckEvent(1, false, true), new ChangeIsCheckEvent(7, false, true), new ChangeIsCheckEvent(6, false, true)], Status.waitSelect, 0, [7, 1, 6]],
+    ['unselectable rows stay out however they are checked', [local({ code: 1, type: 1, count: 0, size: 0 }), contacts0, local({ code: 1, type: 6, count: 1, size: 1 }), new ChangeIsCheckEvent(6, false, true), new ChangeIsCheckEvent(7, true, true)], Status.waitSelect, 0, [7, 1, 6]],
+    ['an apps row without items counts 0 after a check change yet stays chosen', [local({ code: 1, type: 1, count: 0, size: 0 }), contacts0, local({ code: 1, type: 6, count: 1, size: 1 }), new ChangeIsCheckEvent(6, true, true)], Status.selected, 0, [7, 1, 6]],
+    ['progress reorders and drops rows', [photos, contacts, apps, tick(6, 7)], Status.isSending, 615, [6, 7]],
+    ['local data while sending resets the status', [photos, contacts, apps, tick(6, 7), local({ code: 1, type: 7, count: 1, size: 1 })], Status.selected, 196, [6, 7]],
+    ['the channel upgrade starts sending', [photos, new SwitchApEvent(1)], Status.isSending, 400, [7, 1, 6]],
+    ['resume info replaces the rows', [photos, resume], Status.waitResume, 400, [1]],
+  ])('%s', async (_n, steps, status, total, rowTypes) => {
+    const { bloc } = await readyBloc([1, 6, 7]);
+    for (const s of steps) bloc.add(s);
+    await flush();
+    expect([bloc.state.status, bloc.state.selectedTotal, typesOf(bloc.state)]).toEqual([status, total, rowTypes]);
+  });
+});
