@@ -173,7 +173,9 @@ export class TransferMessageCodec extends StandardMessageCodec {
   static readonly tagMessageSource = 129;
 
   override writeValue(buffer: WriteBuffer, value: unknown): void {
-    if (value instanceof MessageResult) {
+    if (typeof value !== 'object' || value === null) {
+      super.writeValue(buffer, value);
+    } else if (value instanceof MessageResult) {
       buffer.putUint8(TransferMessageCodec.tagMessageResult);
       this.writeValue(buffer, value.encode());
     } else if (value instanceof MessageSource) {

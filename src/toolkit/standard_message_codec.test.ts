@@ -21,6 +21,7 @@ describe('standard message codec golden vectors', () => {
     ['small bigint', 5n, '03 05 00 00 00'],
     ['int64 max bigint', (1n << 63n) - 1n, '04 ff ff ff ff ff ff ff 7f'],
     ['double', 1.5, `06 ${pad(7)} 00 00 00 00 00 00 f8 3f`],
+    ['negative zero stays a double', -0, `06 ${pad(7)} 00 00 00 00 00 00 00 80`],
     ['integral double', new Float64(2), `06 ${pad(7)} 00 00 00 00 00 00 00 40`],
     ['double inside a list', [1.5], `0c 01 06 ${pad(5)} 00 00 00 00 00 00 f8 3f`],
     ['empty text', '', '07 00'],

@@ -124,7 +124,20 @@ export class WriteBuffer {
     if (text.length <= 84) {
       this.ensure(1 + text.length * 3);
       const at = this.length;
-      const { written } = utf8Encoder.encodeInto(text, this.bytes.subarray(at + 1));
+      const bytes = this.bytes;
+      const n = text.length;
+      let i = 0;
+      for (; i < n; i++) {
+        const c = text.charCodeAt(i);
+        if (c >= 0x80) break;
+        bytes[at + 1 + i] = c;
+      }
+      if (i === n) {
+        bytes[at] = n;
+        this.length = at + 1 + n;
+        return;
+      }
+      const { written } = utf8Encoder.encodeInto(text, bytes.subarray(at + 1));
       this.bytes[at] = written;
       this.length = at + 1 + written;
       return;
@@ -305,7 +318,9 @@ const isPlainObject = (v: object): v is Record<string, unknown> => {
 
 /** Sets a decoded map entry as an own property, whatever the key is called. */
 export function defineEntry(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  // Only "__proto__" has a setter on Object.prototype; every other key assigns as an own entry.
+  if (key === '__proto__') Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
 }
 
 export class StandardMessageCodec implements MessageCodec<unknown> {
@@ -324,6 +339,8 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   static readonly tagList = 12;
   static readonly tagMap = 13;
   static readonly tagFloat32List = 14;
+
+  private readonly sizeWriter = (b: WriteBuffer, n: number) => this.writeSize(b, n);
 
   encodeMessage(message: unknown): Uint8Array | null {
     if (message === null || message === undefined) return null;
@@ -349,7 +366,10 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (value === false) {
       buffer.putUint8(C.tagFalse);
     } else if (typeof value === 'number') {
-      if (Number.isInteger(value) && !Object.is(value, -0) && value >= INT32_MIN && value <= INT32_MAX) {
+      if (Object.is(value, -0)) {
+        buffer.putUint8(C.tagFloat64);
+        buffer.putFloat64(value);
+      } else if (Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) {
         buffer.putUint8(C.tagInt32);
         buffer.putInt32(value);
       } else if (Number.isSafeInteger(value)) {
@@ -359,6 +379,9 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         buffer.putUint8(C.tagFloat64);
         buffer.putFloat64(value);
       }
+    } else if (typeof value === 'string') {
+      buffer.putUint8(C.tagString);
+      buffer.putUtf8WithSize(value, this.sizeWriter);
     } else if (typeof value === 'bigint') {
       if (value < INT64_MIN || value > INT64_MAX) throw new RangeError('integer outside the 64-bit range');
       if (value >= BigInt(INT32_MIN) && value <= BigInt(INT32_MAX)) {
@@ -371,9 +394,6 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (value instanceof Float64) {
       buffer.putUint8(C.tagFloat64);
       buffer.putFloat64(value.value);
-    } else if (typeof value === 'string') {
-      buffer.putUint8(C.tagString);
-      buffer.putUtf8WithSize(value, (b, n) => this.writeSize(b, n));
     } else if (value instanceof Uint8Array) {
       buffer.putUint8(C.tagUint8List);
       this.writeSize(buffer, value.length);
