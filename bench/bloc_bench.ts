@@ -80,12 +80,16 @@ function localData(apps: number): number {
 function growth(label: string, unit: string, sizes: number[], measure: (n: number) => number): string[] {
   const lines: string[] = [];
   let first: number | undefined;
+  let worst = 0;
   for (const n of sizes) {
     const ms = measure(n);
     const perItem = ms / n;
     first ??= perItem;
+    worst = Math.max(worst, perItem / first);
     lines.push(`${label} ${n} ${unit}: ${fmt(ms)} per fold, ${fmt(perItem)} per ${unit.replace(/s$/, '')} (x${(perItem / first).toFixed(2)} of the first)`);
   }
+  // Timer noise aside, a per-item cost that doubles over a tenfold input would mean worse than linear.
+  lines.push(`${label} per-item cost at most x${worst.toFixed(2)} of the smallest input: ${worst < 2 ? 'linear' : 'GROWS FASTER THAN LINEAR'}`);
   return lines;
 }
 
