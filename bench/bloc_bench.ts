@@ -1,6 +1,7 @@
 // Folding cost of the two transfer state holders: one progress notification and one local-data
 // notification, and the cost per item as the input grows tenfold.
 import { performance } from 'node:perf_hooks';
+import { setConsoleSink } from '../src/host/console';
 import { Content } from '../src/models/document';
 import { SelectFileModel } from '../src/models/select_file_model';
 import { foldLocalData, foldProgress } from '../src/bloc/select_file/select_file_fold';
@@ -97,8 +98,7 @@ const bench: BenchModule = {
   title: 'Transfer state holders: folding cost',
   async run() {
     // The folds write diagnostic lines; keep them out of the figures and the output.
-    const debug = console.debug;
-    console.debug = () => {};
+    const previousSink = setConsoleSink(() => {});
     try {
       return [
         ...growth('sender nPostTransferProgress,', 'types', [12, 120, 1200], senderProgress),
@@ -106,7 +106,7 @@ const bench: BenchModule = {
         ...growth('sender nPostLocalData,', 'apps', [1000, 10_000], localData),
       ];
     } finally {
-      console.debug = debug;
+      setConsoleSink(previousSink);
     }
   },
 };
