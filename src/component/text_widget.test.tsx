@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provide } from '../toolkit/provider';
 import { makeLocale, resetMessageLookupForTests } from '../toolkit/intl';
 import { S } from '../generated/l10n';
@@ -14,7 +14,10 @@ function theme() {
   return provider;
 }
 
-afterEach(() => resetMessageLookupForTests());
+afterEach(() => {
+  cleanup();
+  resetMessageLookupForTests();
+});
 
 describe('keys', () => {
   it('every colour key names the palette field of its own name', () => {
