@@ -149,3 +149,36 @@ describe('React bindings', () => {
     expect(made.isClosed).toBe(true);
   });
 });
+
+describe('first state delivery', () => {
+  class LaunchState implements Equatable {
+    constructor(readonly source: string | null = null) {}
+    get props() {
+      return [this.source];
+    }
+  }
+  class Go {}
+  class LaunchLike extends Bloc<Go, LaunchState> {
+    constructor() {
+      super(new LaunchState(), { deliverFirstState: true });
+      // Emits at once, an equal copy (as on a platform that does not ask).
+      this.on(Go, (_e, emit) => emit(new LaunchState(this.state.source)));
+    }
+  }
+  const token = createBlocToken<LaunchLike>('Launch');
+
+  it('reaches a listener when the first event is added on creation and emits synchronously', () => {
+    const routed: (string | null)[] = [];
+    function LaunchView() {
+      const bloc = useBloc(token);
+      useBlocListener(bloc, (s) => routed.push(s.source));
+      return null;
+    }
+    render(
+      <BlocProvider token={token} create={() => new LaunchLike()} onCreate={(b) => b.add(new Go())}>
+        <LaunchView />
+      </BlocProvider>,
+    );
+    expect(routed).toEqual([null]);
+  });
+});

@@ -249,7 +249,10 @@ export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S)
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Runs `listener` for each stored change after mounting (side effects such as navigation). */
+/**
+ * Runs `listener` for each stored change after mounting (side effects such as navigation). A change
+ * made between this view's render and its subscription is caught up at once.
+ */
 export function useBlocListener<S>(
   holder: StateHolder<S>,
   listener: (state: S, previous: S) => void,
@@ -257,18 +260,29 @@ export function useBlocListener<S>(
 ): void {
   const listenerRef = useRef(listener);
   const whenRef = useRef(listenWhen);
+  const rendered = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
+  if (!rendered.current || rendered.current.holder !== holder) rendered.current = { holder, state: holder.state };
   useEffect(() => {
     listenerRef.current = listener;
     whenRef.current = listenWhen;
   });
   useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
-      const prev = previous;
-      previous = next;
+    const hear = (prev: S, next: S) => {
       if (whenRef.current && !whenRef.current(prev, next)) return;
       listenerRef.current(next, prev);
+    };
+    let previous = rendered.current?.holder === holder ? rendered.current.state : holder.state;
+    const off = holder.subscribe((next) => {
+      const prev = previous;
+      previous = next;
+      hear(prev, next);
     });
+    if (holder.state !== previous) {
+      const prev = previous;
+      previous = holder.state;
+      hear(prev, holder.state);
+    }
+    return off;
   }, [holder]);
 }
 
@@ -276,7 +290,8 @@ export const createBlocToken = <B extends StateHolder<any>>(name: string): Provi
 
 /**
  * Creates a holder once for the subtree, provides it under `token` and closes it when the subtree
- * unmounts. `onCreate` runs once right after creation (e.g. to add the first event).
+ * unmounts. `onCreate` runs once, after the subtree has mounted and its listeners have subscribed,
+ * so a state emitted by the first event (e.g. added in `onCreate`) reaches them.
  */
 export function BlocProvider<B extends StateHolder<any>>({
   token,
@@ -289,12 +304,12 @@ export function BlocProvider<B extends StateHolder<any>>({
   onCreate?: (holder: B) => void;
   children?: ReactNode;
 }) {
-  const [holder] = useState(() => {
-    const h = create();
-    onCreate?.(h);
-    return h;
-  });
-  useEffect(() => () => void holder.close(), [holder]);
+  const [holder] = useState(create);
+  const onCreateRef = useRef(onCreate);
+  useEffect(() => {
+    onCreateRef.current?.(holder);
+    return () => void holder.close();
+  }, [holder]);
   return createElement(Provide<B>, { token, value: holder }, children);
 }
 
