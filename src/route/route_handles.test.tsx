@@ -33,10 +33,12 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   built.length = 0;
   logs.length = 0;
   const route = router.matchRoute(null, path, { routeSettings: { name: path, arguments: args } }).route as ModalRoute<unknown>;
-  const el = route.buildPage(makeBuildContext({ route })) as { type?: { name?: string } } | null;
+  const el = route.buildPage(makeBuildContext({ route })) as { type?: { name?: string }; props?: Record<string, unknown> } | null;
   const page = built[0];
   if (page) return { name: page.name, props: page.props };
-  return { name: el?.type?.name === 'EmptyPage' ? 'empty' : String(el?.type?.name), props: {} };
+  // A page that has landed is built directly, with its arguments as its props.
+  if (el?.type?.name === 'EmptyPage') return { name: 'empty', props: {} };
+  return { name: String(el?.type?.name), props: el?.props ?? {} };
 }
 
 const selectModel = Object.create(SelectFileModel.prototype) as SelectFileModel;

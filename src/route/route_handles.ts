@@ -7,6 +7,7 @@ import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { EmptyPage, placeholderPage } from '../page/placeholder_page';
+import { WebViewPage } from '../page/common/web_view_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
@@ -135,7 +136,7 @@ export const webViewPageHandler = pageHandler((args) => {
   const url = a.text('url');
   const isLocal = a.bool('isLocal');
   const platform = a.optionalOneOf('platform', 'android or ios', isPlatform);
-  return placeholderPage('WebViewPage', { title, url, isLocal, platform });
+  return createElement(WebViewPage, { title, url, isLocal, platform });
 });
 
 export const ptpUpdatePageHandler = pageHandler((args) => {
