@@ -18,6 +18,7 @@ import {
 } from '../../src/repository/message';
 import { MethodChannel, PlatformError, type BinaryMessenger } from '../../src/toolkit/message_channels';
 import type { InjectedFailure, RequestFailure } from './failures';
+import { malformedNotificationBytes, type MalformedNotification } from './malformed';
 import { maskedParams, TrafficLog } from './traffic_log';
 import type { VirtualFiles } from './virtual_files';
 
@@ -281,6 +282,11 @@ export class SimEngine {
     this.log.add('native→app', nativeSendMessageChannel, 'notification', null, label);
     const n = peekKindNumber(bytes);
     return this.sendNotificationBytes(bytes, isMethodTypeNumber(n) ? n : null);
+  }
+
+  /** Sends a notification the app cannot decode; a sound app answers it with an empty reply. */
+  notifyMalformed(shape: MalformedNotification): Promise<AckCheck> {
+    return this.notifyRaw(malformedNotificationBytes(shape), `malformed (${shape})`);
   }
 
   /** Sends notifications one after another, `spacingMs` apart, without waiting for their acks. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config as rxConfig } from 'rxjs';
 import { SimEngine } from '../../sim/engine/engine';
 import type { RequestFailure } from '../../sim/engine/failures';
+import { malformedNotifications } from '../../sim/engine/malformed';
 import { createMessengerPair } from '../host/binary_messenger';
 import { setConsoleSink } from '../host/console';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
@@ -179,7 +180,11 @@ describe('notifications', () => {
       const ack = await engine.notifyRaw(bytes);
       expect(ack).toMatchObject({ ok: false, problem: 'empty reply' });
     }
+    for (const shape of malformedNotifications) {
+      expect(await engine.notifyMalformed(shape)).toMatchObject({ ok: false, problem: 'empty reply' });
+    }
     expect(lines).toContain('nativeSendMessage: undecodable notification, methodType number: 200');
+    expect(lines).toContain('nativeSendMessage: undecodable notification, methodType number: 63');
     expect(lines.join('\n')).not.toContain('zq9');
     // Extra list elements after the source are ignored.
     expect((await engine.notify(MethodType.nReselectData, null, ['extra', 1])).ok).toBe(true);
@@ -322,8 +327,14 @@ describe('queue', () => {
     expect(names(events)).toEqual(['NotifyConnResult 0']);
   });
 
-  it('delivers nothing to a listener that cancelled before delivery', async () => {
-    const { repo } = setup();
+  it('delivers nothing to a listener that cancelled before delivery, and replays nothing to a late one', async () => {
+    const { repo, engine } = setup();
+    await engine.notify(MethodType.nNotifyConnResult, { code: 0 });
+    await flush();
+    const late = vi.fn();
+    repo.subject.subscribe(late);
+    await flush();
+    expect(late).not.toHaveBeenCalled();
     const heard = vi.fn();
     const sub = repo.subject.listen(NotifyBarcodeScannerPage, heard);
     repo.resumeScanner();
