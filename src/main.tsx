@@ -1,12 +1,171 @@
-import { createRoot } from 'react-dom/client';
+// Start-up, in its fixed order: HTTP client factory, host bindings, route table, portrait, the
+// consent record, the Repository, on Android the brand and the navigation mode, the error hooks,
+// the palette holder, then the root view.
+import { createRoot, type Root } from 'react-dom/client';
+import { Application } from './config/application';
+import { ThemeProvider, themeProviderToken } from './config/theme_provider';
+import { defaultBinaryMessenger } from './host/binary_messenger';
+import { platformBrightnessService } from './host/brightness';
+import { errorHooks, setRenderErrorHandler, stackOf } from './host/error_hooks';
+import { appExit } from './host/exit';
 import { hostLink } from './host/host_link';
+import { HttpOverrides } from './host/http';
+import { getPackageInfo } from './host/package_info';
+import { platform } from './host/platform';
+import { systemChrome } from './host/system_chrome';
+import { User } from './models/user';
+import { MethodType, navigationModeChannel, navigationModeMethod } from './repository/message';
+import { Repository } from './repository/repository';
+import { MethodChannel, type BinaryMessenger } from './toolkit/message_channels';
+import { setRouteErrorHandler } from './toolkit/navigator';
+import { Provide } from './toolkit/provider';
+import { writeLog } from './utils/write_log';
+import { MyApp } from './app';
 
-// Start-up waits for the host's first state so that platform and locale are known.
-async function boot() {
-  const link = hostLink();
-  await link.ready();
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<div data-testid="boot">{link.state().os}</div>);
+/** The process-wide HTTP client factory: the platform's client, certificates validated as usual. */
+export class MyHttpOverrides extends HttpOverrides {}
+
+export enum DeviceNavigationMode {
+  none = 0,
+  threeButton = 1,
+  twoButton = 2,
+  fullScreenGesture = 3,
 }
 
-void boot();
+export const deviceNavigationModeText = (m: DeviceNavigationMode): string => `DeviceNavigationMode.${DeviceNavigationMode[m]}`;
+
+/** A host that never answers must not hold the first page back for good. */
+export const navigationModeCapMs = 5000;
+
+export const AndroidNavigationMode = {
+  /** The system navigation mode; `none` on iOS, for any other answer, a failure or no answer in time. */
+  async getNavigationMode(messenger: BinaryMessenger = defaultBinaryMessenger(), capMs = navigationModeCapMs): Promise<DeviceNavigationMode> {
+    if (platform.isIOS) return DeviceNavigationMode.none;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const call = new MethodChannel(navigationModeChannel, messenger).invokeMethod<unknown>(navigationModeMethod);
+      call.catch(() => {});
+      const late = new Promise<'late'>((resolve) => {
+        timer = setTimeout(() => resolve('late'), capMs);
+      });
+      const answer = await Promise.race([call, late]);
+      if (answer === 'late') {
+        writeLog(`get_navigation_mode: no answer within ${capMs} ms`);
+        return DeviceNavigationMode.none;
+      }
+      switch (answer) {
+        case 0:
+          return DeviceNavigationMode.threeButton;
+        case 1:
+          return DeviceNavigationMode.twoButton;
+        case 2:
+          return DeviceNavigationMode.fullScreenGesture;
+        default:
+          return DeviceNavigationMode.none;
+      }
+    } catch {
+      return DeviceNavigationMode.none;
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+const errorText = (error: unknown): string => {
+  try {
+    return String(error);
+  } catch {
+    return '<error without a text form>';
+  }
+};
+
+let buildingReport = false;
+
+/** Reports an uncaught error to the native side; never throws, never waits for the answer. */
+export function errorHandler(repository: Repository, error: unknown, stackTrace: string | undefined | null): Promise<void> {
+  // An error raised while the report's text is built (a throwing toString) is not reported again.
+  if (buildingReport) return Promise.resolve();
+  buildingReport = true;
+  let exception: string;
+  try {
+    exception = errorText(error);
+  } finally {
+    buildingReport = false;
+  }
+  return (async () => {
+    try {
+      let versionName = '';
+      try {
+        versionName = (await getPackageInfo()).versionName;
+      } catch {}
+      const params = { exception, stackTrace: `${versionName}\n${exception}\n${stackTrace ?? ''}` };
+      void repository.flutterSendMessage(MethodType.fErrorReport, params).catch(() => {});
+    } catch {}
+  })();
+}
+
+export interface StartedApp {
+  repository: Repository;
+  themeProvider: ThemeProvider;
+  root: Root | null;
+}
+
+export interface StartupOptions {
+  /** Where the root view goes; none in tests that only check the order. */
+  container?: HTMLElement | null;
+  messenger?: BinaryMessenger;
+}
+
+export async function main(options: StartupOptions = {}): Promise<StartedApp> {
+  // 1. HTTP client factory.
+  HttpOverrides.global = new MyHttpOverrides();
+  // 2. Bindings: the host's first state tells the platform, locales and brightness.
+  await hostLink().ready();
+  // 3. Route table.
+  Application.init();
+  // 4. Portrait only, applied before going on.
+  await systemChrome().setPreferredOrientations(['portraitUp']);
+  // 5. Consent record.
+  const user = (await Repository.fetchUserInfo()) ?? new User({ needShowPrivacy: true, privacyStatus: 0, needShowPermissionList: true });
+  // 6. The Repository; notifications may arrive from here on.
+  const repository = new Repository(user, options.messenger ?? defaultBinaryMessenger());
+  // 7. Android: the maker's phone, and the navigation mode.
+  if (platform.isAndroid) {
+    const brand = await repository.flutterSendMessage(MethodType.fGetBrand);
+    const b = brand.data && Object.prototype.hasOwnProperty.call(brand.data, 'brand') ? brand.data.brand : undefined;
+    repository.isKivPhone = b === 1 || b === 1n;
+    const mode = await AndroidNavigationMode.getNavigationMode(options.messenger ?? defaultBinaryMessenger());
+    repository.isFullScreenGesture = mode === DeviceNavigationMode.fullScreenGesture;
+    writeLog(`isKivPhone: ${repository.isKivPhone}, navigation mode: ${deviceNavigationModeText(mode)}`);
+  }
+  // 8. Error hooks: build errors are presented first, then reported; every other one is reported as handled.
+  const report = (error: unknown, stack: string | undefined) => void errorHandler(repository, error, stack);
+  setRouteErrorHandler((error, info) => {
+    console.error('Error while building a page:', error, info.componentStack ?? '');
+    report(error, stackOf(error));
+  });
+  setRenderErrorHandler(report);
+  errorHooks().installPlatformHook(report);
+  // 9. The palette for the platform brightness.
+  const brightness = platformBrightnessService();
+  const themeProvider = new ThemeProvider({ platformBrightness: () => brightness.current() });
+  themeProvider.init();
+  // 10. The root view.
+  let root: Root | null = null;
+  const container = options.container === undefined ? document.getElementById('root') : options.container;
+  if (container) {
+    root = createRoot(container);
+    root.render(
+      <Provide token={themeProviderToken} value={themeProvider}>
+        <MyApp repository={repository} />
+      </Provide>,
+    );
+    appExit().onExit(() => {
+      root?.unmount();
+      container.setAttribute('data-closed', 'true');
+    });
+  }
+  return { repository, themeProvider, root };
+}
+
+if (import.meta.env.MODE !== 'test') void main();

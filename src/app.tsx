@@ -1,0 +1,77 @@
+// The root view: provides the Repository, adapts sizes to the 384 x 854 design canvas, and runs
+// the shell (route generator, observers, the five locales). It also turns the application
+// lifecycle into the Repository's active state and platform brightness changes into a recolouring.
+import { useEffect, useMemo } from 'react';
+import { Application } from './config/application';
+import { themeProviderToken } from './config/theme_provider';
+import { AppLocalizationDelegate, S } from './generated/l10n';
+import { platformBrightnessService } from './host/brightness';
+import { PageErrorBoundary } from './host/error_hooks';
+import { lifecycle, type LifecycleState } from './host/lifecycle';
+import { localeSource } from './host/locale_source';
+import { repositoryToken, type Repository } from './repository/repository';
+import { LocalizationScope } from './toolkit/intl';
+import { Navigator } from './toolkit/navigator';
+import { Provide, useProviderScope, readFromScope } from './toolkit/provider';
+import { initScreenUtil, useScreenUtil } from './toolkit/screen_util';
+import { writeLog } from './utils/write_log';
+
+/** What each lifecycle state means for the Repository. */
+export function onLifecycleState(repository: Repository, state: LifecycleState): void {
+  switch (state) {
+    case 'resumed':
+      writeLog('app status: resumed');
+      repository.setAppActive(true);
+      break;
+    case 'inactive':
+      writeLog('app status: inactive');
+      repository.setAppActive(false);
+      break;
+    case 'paused':
+      writeLog('app status: paused');
+      repository.setAppActive(false);
+      break;
+    case 'detached':
+      writeLog('app status: detached');
+      break;
+  }
+}
+
+export function MyApp({ repository }: { repository: Repository }) {
+  return (
+    <Provide token={repositoryToken} value={repository}>
+      <KivAppView />
+    </Provide>
+  );
+}
+
+const delegates = [S.delegate];
+const observers = () => [Application.routeObserver, Application.myNavigatorObserver];
+
+export function KivAppView() {
+  const scope = useProviderScope();
+
+  useEffect(() => {
+    initScreenUtil(window);
+    // Read when the event arrives, without listening.
+    const offLifecycle = lifecycle().subscribe((state) => onLifecycleState(readFromScope(scope, repositoryToken), state));
+    const brightness = platformBrightnessService();
+    const offBrightness = brightness.subscribe(() => readFromScope(scope, themeProviderToken).setThemeStyle(brightness.current()));
+    return () => {
+      offLifecycle();
+      offBrightness();
+    };
+  }, [scope]);
+
+  const screen = useScreenUtil();
+  const navigatorObservers = useMemo(observers, []);
+  return (
+    <div data-app-root style={{ width: screen.screenWidth, height: screen.screenHeight, position: 'relative', overflow: 'hidden' }}>
+      <PageErrorBoundary name="app">
+        <LocalizationScope delegates={delegates} supportedLocales={AppLocalizationDelegate.supportedLocales} source={localeSource()}>
+          <Navigator onGenerateRoute={Application.router.generator} observers={navigatorObservers} />
+        </LocalizationScope>
+      </PageErrorBoundary>
+    </div>
+  );
+}
