@@ -1,5 +1,9 @@
 // The action sheets of the transfer, connection and device-state dialogs, as data:
 // texts and colours by key name, the delay before the answer, and what back does.
+import type { ColorKey, TextKey } from '../../utils/app_key';
+
+export type TextKeyName = keyof typeof TextKey;
+export type ColorKeyName = keyof typeof ColorKey;
 
 /** What back (and a tap on a dismissible barrier) does on a sheet. */
 export type BackRule =
@@ -11,19 +15,19 @@ export type BackRule =
   | { kind: 'silent' };
 
 export interface SheetButtonSpec {
-  textKey: string;
-  colorKey: string;
+  textKey: TextKeyName;
+  colorKey: ColorKeyName;
 }
 
 export type DescriptionSpec =
-  | { kind: 'key'; textKey: string }
+  | { kind: 'key'; textKey: TextKeyName }
   /** The text given as a view of its own (size 14), optionally centred. */
-  | { kind: 'view'; textKey: string; centred: boolean }
+  | { kind: 'view'; textKey: TextKeyName; centred: boolean }
   /** The data-overwrite note with its check box. */
   | { kind: 'dataCover' };
 
 export interface ActionSheetSpec {
-  titleKey?: string;
+  titleKey?: TextKeyName;
   description?: DescriptionSpec;
   buttons: SheetButtonSpec[];
   delay: number;
@@ -33,13 +37,13 @@ export interface ActionSheetSpec {
   noCallback?: boolean;
 }
 
-const btn = (textKey: string, colorKey: string): SheetButtonSpec => ({ textKey, colorKey });
-const confirm = (textKey: string) => btn(textKey, 'actionSheetBtnTitle');
-const accent = (textKey: string) => btn(textKey, 'alertBtnTitle');
-const danger = (textKey: string) => btn(textKey, 'stopToastBtnConfirm');
+const btn = (textKey: TextKeyName, colorKey: ColorKeyName): SheetButtonSpec => ({ textKey, colorKey });
+const confirm = (textKey: TextKeyName) => btn(textKey, 'actionSheetBtnTitle');
+const accent = (textKey: TextKeyName) => btn(textKey, 'alertBtnTitle');
+const danger = (textKey: TextKeyName) => btn(textKey, 'stopToastBtnConfirm');
 const cancel = btn('cancel', 'stopToastBtnCancel');
-const key = (textKey: string): DescriptionSpec => ({ kind: 'key', textKey });
-const view = (textKey: string, centred = false): DescriptionSpec => ({ kind: 'view', textKey, centred });
+const key = (textKey: TextKeyName): DescriptionSpec => ({ kind: 'key', textKey });
+const view = (textKey: TextKeyName, centred = false): DescriptionSpec => ({ kind: 'view', textKey, centred });
 const silent: BackRule = { kind: 'silent' };
 const report = (index: number): BackRule => ({ kind: 'report', index });
 
@@ -167,4 +171,4 @@ export const explanationSheetCatalogue = {
   showManualConnectToast: { titleKey: 'usedPhoneConnect', showClose: false },
   unsupportDataToast: { titleKey: 'unsupportDataTitle', showClose: true },
   phoneSettingToast: { titleKey: 'phoneSetting', showClose: true },
-} as const;
+} as const satisfies Record<string, { titleKey: TextKeyName; showClose: boolean }>;

@@ -1,18 +1,24 @@
 // Denied-permission codes from the native side: which line each code adds to the
 // denied-permission sheet, and which texts the iOS alert shows for the first code.
+import type { S } from '../../generated/l10n';
+import type { TextKey } from '../../utils/app_key';
 import { writeLog } from '../../utils/write_log';
+
+type TextKeyName = keyof typeof TextKey;
+/** Names of the text accessors that take no arguments. */
+export type PlainTextName = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 /** One denied permission: its name and the line it adds on each phone. */
 export interface PermissionCodeRow {
-  nameKey: string;
-  oldLineKey: string;
-  newLineKey: string;
+  nameKey: PlainTextName;
+  oldLineKey: TextKeyName;
+  newLineKey: TextKeyName;
   /** Data that also needs the SMS note under the lines. */
   smsNote: boolean;
   centred: boolean;
 }
 
-const row = (nameKey: string, oldLineKey: string, newLineKey: string, smsNote = false, centred = false): PermissionCodeRow => ({
+const row = (nameKey: PlainTextName, oldLineKey: TextKeyName, newLineKey: TextKeyName, smsNote = false, centred = false): PermissionCodeRow => ({
   nameKey,
   oldLineKey,
   newLineKey,
@@ -65,14 +71,14 @@ export function codeList(codes: unknown): readonly unknown[] {
 }
 
 export interface DeniedPermissionLine {
-  textKey: string;
+  textKey: TextKeyName;
   centred: boolean;
 }
 
 /** What the denied-permission sheet shows for a list of codes on one phone. */
 export interface DeniedPermissionContent {
-  titleKey: string;
-  firstButtonKey: string;
+  titleKey: TextKeyName;
+  firstButtonKey: TextKeyName;
   lines: DeniedPermissionLine[];
   smsNote: boolean;
 }
@@ -101,8 +107,13 @@ export function deniedPermissionContent(codes: unknown, isOld: boolean): DeniedP
   };
 }
 
+export interface IosAlertKeys {
+  titleKey: PlainTextName;
+  messageKey: PlainTextName;
+}
+
 /** iOS alert texts (text accessor names) by the first code of the list. */
-export const iosPermissionAlertRows: ReadonlyMap<number, { titleKey: string; messageKey: string }> = new Map([
+export const iosPermissionAlertRows: ReadonlyMap<number, IosAlertKeys> = new Map([
   [4, { titleKey: 'unAccessContacts', messageKey: 'unAccessContactsTips' }],
   [6, { titleKey: 'unAccessCalendar', messageKey: 'unAccessCalendarTips' }],
   [14, { titleKey: 'unAccessPhotos', messageKey: 'unAccessPhotosTips' }],
@@ -116,7 +127,7 @@ export const iosPermissionAlertRows: ReadonlyMap<number, { titleKey: string; mes
  * The iOS alert's text keys for a code list; null means the empty title and message.
  * An empty list or an unreadable first code is logged and gives the empty texts.
  */
-export function iosPermissionAlertKeys(codes: unknown): { titleKey: string; messageKey: string } | null {
+export function iosPermissionAlertKeys(codes: unknown): IosAlertKeys | null {
   const list = codeList(codes);
   if (list.length === 0) {
     writeLog('iOS permission alert without codes');
