@@ -8,11 +8,12 @@ import { useSafeAreaInsets, w } from '../toolkit/screen_util';
 import { platform } from '../host/platform';
 import { Assets } from '../gen/assets';
 import { CustomButton } from './custom_button';
+import { RouterUtil } from '../route/router_util';
 
 export const appBarHeight = 72;
 
 function popPage(context: BuildContext): void {
-  context.navigator?.pop();
+  RouterUtil.pop(context);
 }
 
 /**
@@ -90,7 +91,7 @@ export function CustomAppbar({
               top: 16,
               height: 56,
               left: centred ? 60 : showBack ? 60 : 16,
-              right: centred ? 60 : 60,
+              right: 60,
               display: 'flex',
               alignItems: 'center',
               justifyContent: centred ? 'center' : 'flex-start',

@@ -2,7 +2,7 @@
 // refilled in place when the platform brightness changes.
 import { Color } from '../toolkit/color';
 import type { Brightness } from '../toolkit/host_protocol';
-import { hostLink } from '../host/host_link';
+import { platformBrightnessService } from '../host/brightness';
 
 /** A colour from a hexadecimal text whose alpha pair, when present, comes last ("#RRGGBBAA"). */
 export class HexColor extends Color {
@@ -328,9 +328,9 @@ export class ColorConfig {
   }
 }
 
-/** The platform brightness as the host reports it now. */
+/** The platform brightness now (the host's, or the browser's colour scheme without a host). */
 export function platformBrightness(): Brightness {
-  return hostLink().state().brightness;
+  return platformBrightnessService().current();
 }
 
 // Every palette name is a field of ColorConfig holding a Color.

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provide } from '../toolkit/provider';
 import type { Brightness } from '../toolkit/host_protocol';
 import { MemoryHostLink } from '../host/host_link';
+import { FakeSystemChrome } from '../host/system_chrome';
 import {
   ThemeProvider,
   followPlatformBrightness,
@@ -75,13 +76,14 @@ describe('ThemeProvider', () => {
     expect(provider.getSystemUIOverlayerStyle('dark').statusBarIconBrightness).toBe('light');
   });
 
-  it('sends the bar style to the host and survives a missing host', async () => {
-    const link = new MemoryHostLink('t', 'android');
-    const chrome = hostSystemChrome(() => link);
+  it('hands the bar style to the system chrome service', () => {
+    const fake = new FakeSystemChrome();
+    const chrome = hostSystemChrome(() => fake);
     chrome.setEdgeToEdge();
     chrome.setSystemUIOverlayStyle(ThemeProvider.getSystemUIOverlayerStyle('dark'));
-    expect(link.calls.map((c) => c.method)).toEqual(['setEnabledSystemUIMode', 'setSystemUIOverlayStyle']);
-    expect(link.calls[1]!.args[0]).toMatchObject({ statusBarColor: 0x01000000, statusBarIconBrightness: 'light' });
+    expect(fake.calls.map((c) => c.method)).toEqual(['setEnabledSystemUIMode', 'setSystemUIOverlayStyle']);
+    expect(fake.calls[0]!.arg).toBe('edgeToEdge');
+    expect(fake.calls[1]!.arg).toMatchObject({ statusBarColor: 0x01000000, statusBarIconBrightness: 'light', systemNavigationBarIconBrightness: 'light' });
   });
 
   it('follows the host brightness', () => {

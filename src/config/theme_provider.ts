@@ -5,8 +5,10 @@ import { Color } from '../toolkit/color';
 import type { Brightness } from '../toolkit/host_protocol';
 import { hostLink, type HostLink } from '../host/host_link';
 import { platform } from '../host/platform';
+import { systemChrome, type SystemChromeService } from '../host/system_chrome';
+import { platformBrightnessService } from '../host/brightness';
 import { writeLog } from '../utils/write_log';
-import { ColorConfig, platformBrightness } from './color_config';
+import { ColorConfig } from './color_config';
 
 /** What the system bars look like: colours and the brightness of their icons. */
 export interface SystemUiOverlayStyle {
@@ -32,13 +34,13 @@ export const overlayStyleToWire = (style: SystemUiOverlayStyle) => ({
   systemNavigationBarIconBrightness: style.systemNavigationBarIconBrightness,
 });
 
-/** Browser form: the host page records the mode and the style (the simulator may draw the bars). */
-export const hostSystemChrome = (link: () => HostLink = hostLink): SystemChromePort => ({
+/** Through the host's system chrome service (the simulator records and may draw the bars). */
+export const hostSystemChrome = (service: () => SystemChromeService = systemChrome): SystemChromePort => ({
   setEdgeToEdge() {
-    link().call('systemChrome', 'setEnabledSystemUIMode', 'edgeToEdge').catch(() => {});
+    service().setEnabledSystemUIMode('edgeToEdge').catch(() => {});
   },
   setSystemUIOverlayStyle(style) {
-    link().call('systemChrome', 'setSystemUIOverlayStyle', overlayStyleToWire(style)).catch(() => {});
+    service().setSystemUIOverlayStyle(overlayStyleToWire(style)).catch(() => {});
   },
 });
 
@@ -63,7 +65,7 @@ export class ThemeProvider extends ChangeNotifier {
 
   constructor(options: ThemeProviderOptions = {}) {
     super();
-    this.readPlatformBrightness = options.platformBrightness ?? platformBrightness;
+    this.readPlatformBrightness = options.platformBrightness ?? (() => platformBrightnessService().current());
     this.systemChrome = options.systemChrome ?? hostSystemChrome();
     this.isAndroid = options.isAndroid ?? (() => platform.isAndroid);
   }
