@@ -89,8 +89,10 @@ describe('localization scope', () => {
       </LocalizationScope>,
     );
     expect(screen.getByTestId('t').textContent).toBe('選擇數據|zh_Hant_HK|數據轉移|zh');
+    expect(document.documentElement.lang).toBe('zh-Hant-HK');
     act(() => link.setState({ locales: ['en-GB'] }));
     expect(screen.getByTestId('t').textContent).toBe('Select data|en|Transfer|en');
+    expect(document.documentElement.lang).toBe('en');
     act(() => link.setState({ locales: ['zh-CN'] }));
     expect(screen.getByTestId('t').textContent).toBe('选择数据|zh_CN|数据迁移|zh');
     expect(currentLocaleName()).toBe('zh_CN');

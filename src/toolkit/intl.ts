@@ -52,6 +52,11 @@ export function localeToString(locale: Locale): string {
   return out;
 }
 
+/** "zh-Hant-TW" form, for the page's `lang`. */
+export function languageTag(locale: Locale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((c) => !!c).join('-');
+}
+
 const codeKey = (code: string | null | undefined): string => (code === undefined || code === null ? '\u0000' : code);
 
 export const sameLocale = (a: Locale | null | undefined, b: Locale | null | undefined): boolean =>
@@ -387,6 +392,12 @@ export function LocalizationScope({ delegates, supportedLocales, source, childre
       off();
     };
   }, [source, delegates, supportedLocales]);
+
+  // The page's language picks the right Han glyph forms and tells assistive technology what it reads.
+  const lang = languageTag(loaded.locale);
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.documentElement.lang = lang;
+  }, [lang]);
 
   let tree: ReactNode = children;
   for (const d of [...delegates].reverse()) {
