@@ -168,4 +168,9 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   return { repository, themeProvider, root };
 }
 
-if (import.meta.env.MODE !== 'test') void main();
+if (import.meta.env.MODE !== 'test') {
+  // Development pages run on their own, without the start-up sequence.
+  if (new URLSearchParams(location.search).get('dev') === 'nav') {
+    void import('./page/dev/nav_dev_page').then((m) => m.mountNavDevPage(document.getElementById('root')!));
+  } else void main();
+}
