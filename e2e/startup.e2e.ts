@@ -1,0 +1,47 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describeBrowser } from './harness';
+
+type SimWindow = Window & { sim: { ready: Promise<void>; set(id: string, c: string, v: unknown): Promise<void>; relaunch(id: string): void; requests(id: string): { kind: string }[]; get(id: string, c: string): unknown; closedBy(id: string): string | null } };
+
+const firstRoute = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator('[data-navigator] [data-route="/"]');
+
+describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
+  it('boots an Android maker phone and an iPhone to their first routes', async () => {
+    const page = await newPage('/');
+    await page.evaluate(async () => {
+      const sim = (window as unknown as SimWindow).sim;
+      await sim.ready;
+      await sim.set('old', 'maker', true);
+      await sim.set('new', 'os', 'ios');
+      sim.relaunch('old');
+    });
+    await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
+    await firstRoute(page, 'new').waitFor({ timeout: 20_000 });
+    const kinds = await page.evaluate(() => {
+      const sim = (window as unknown as SimWindow).sim;
+      return { old: sim.requests('old').map((r) => r.kind), new: sim.requests('new').map((r) => r.kind) };
+    });
+    // The Android phone asked for its brand before its first page; the iPhone never does.
+    expect(kinds.old).toContain('fGetBrand');
+    expect(kinds.new).not.toContain('fGetBrand');
+    expect(await page.locator('iframe[data-phone="new"]').getAttribute('src')).toContain('os=ios');
+  });
+
+  it('restarts a phone with its controls kept across a reload of the page', async () => {
+    const page = await newPage('/');
+    await page.evaluate(async () => {
+      const sim = (window as unknown as SimWindow).sim;
+      await sim.ready;
+      await sim.set('new', 'batteryLevel', 12);
+    });
+    await page.reload();
+    await firstRoute(page, 'new').waitFor({ timeout: 20_000 });
+    const level = await page.evaluate(async () => {
+      const sim = (window as unknown as SimWindow).sim;
+      await sim.ready;
+      return [sim.get('new', 'batteryLevel'), sim.get('old', 'batteryLevel')];
+    });
+    expect(level).toEqual([12, 80]);
+  });
+});
