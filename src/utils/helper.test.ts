@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { makeLocale } from '../toolkit/intl';
-import { byteString, fileTypeIconPath, ptpUpdate, timeFormat } from './helper';
+import { $AssetsJsonGen } from '../gen/assets';
+import { documentsAssetPath } from '../models/document';
+import { byteString, fileTypeIconPath, imageFromFileType, ptpUpdate, timeFormat } from './helper';
 
 const MB = 1024 * 1024;
 
@@ -70,6 +74,14 @@ describe('data-type icons and peer-update texts', () => {
     [13, 'notes.png'],
   ])('code %i uses %s', (code, file) => {
     expect(fileTypeIconPath(code)).toBe(`assets/images/file_type/${file}`);
+    expect(imageFromFileType(code).path).toBe(`assets/images/file_type/${file}`);
+  });
+
+  it('names assets that exist', () => {
+    expect(documentsAssetPath).toBe($AssetsJsonGen.documents);
+    for (const code of [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13]) {
+      expect(existsSync(resolve(process.cwd(), 'public', fileTypeIconPath(code)))).toBe(true);
+    }
   });
 
   it('maps indices 0 to 8 and gives the connection-failed text otherwise', () => {

@@ -1,4 +1,5 @@
 // Small shared wording helpers: byte sizes, durations, data-type icons and the peer-update texts.
+import { AssetGenImage } from '../gen/assets';
 import { S } from '../generated/l10n';
 
 const KB = 1024;
@@ -49,6 +50,11 @@ export function fileTypeIconPath(type: number): string {
   return `assets/images/file_type/${name ?? 'images.png'}`;
 }
 
+/** The icon image of a data-type code; unknown codes take the images icon. */
+export function imageFromFileType(type: number): AssetGenImage {
+  return new AssetGenImage(fileTypeIconPath(type));
+}
+
 /** Title and description texts of the peer-update pages, by their route index. */
 export function ptpUpdate(_context: unknown, index: number): string {
   const s = S.current;
@@ -84,4 +90,5 @@ export const ByteExtension = {
   byteString,
   timeFormat,
   fileTypeIconPath,
+  imageFromFileType,
 };
