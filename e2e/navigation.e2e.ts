@@ -101,7 +101,7 @@ describeBrowser('navigation', ({ newPage }) => {
       await page.click(`[data-open="${path}"]`);
       const layer = page.locator(`[data-route="${path}"]`);
       await layer.waitFor({ state: 'attached' });
-      expect(await layer.locator('[data-page-empty]').count(), path).toBe(0);
+      expect(await layer.locator('[data-testid="page-empty"]').count(), path).toBe(0);
       await page.click('[data-dev-home-button]');
       await layer.waitFor({ state: 'detached' });
     }

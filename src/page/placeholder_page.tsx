@@ -40,8 +40,3 @@ export function PlaceholderPage({ name }: { name: string }) {
 export function placeholderPage(name: string, _props: Record<string, unknown> = {}) {
   return <PlaceholderPage name={name} />;
 }
-
-/** Empty page until the kit's `PageEmpty` lands. */
-export function EmptyPage() {
-  return <div data-page-empty style={{ position: 'absolute', inset: 0 }} />;
-}

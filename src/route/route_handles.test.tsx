@@ -17,7 +17,6 @@ vi.mock('../page/placeholder_page', () => ({
     built.push({ name, props });
     return null;
   },
-  EmptyPage: () => null,
 }));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
@@ -37,7 +36,7 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   const page = built[0];
   if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
-  if (el?.type?.name === 'EmptyPage') return { name: 'empty', props: {} };
+  if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
   return { name: String(el?.type?.name), props: el?.props ?? {} };
 }
 

@@ -6,7 +6,8 @@ import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
-import { EmptyPage, placeholderPage } from '../page/placeholder_page';
+import { PageEmpty } from '../component/page_empty';
+import { placeholderPage } from '../page/placeholder_page';
 import { WebViewPage } from '../page/common/web_view_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
@@ -16,7 +17,7 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 
-const emptyPage = (): ReactNode => createElement(EmptyPage);
+const emptyPage = (): ReactNode => createElement(PageEmpty);
 
 /** A route handler whose page is built from the route's arguments; bad arguments give the empty page. */
 function pageHandler(build: (args: unknown) => ReactNode): Handler {
