@@ -12,6 +12,18 @@ const phones = [new SimPhone('old', 'Old phone', 'android'), new SimPhone('new',
 phones[0]!.peer = phones[1]!;
 phones[1]!.peer = phones[0]!;
 
+// Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
+// gets both phones once, before they boot.
+type FlowModule = { installFlow?: (phones: SimPhone[]) => void };
+const flows = import.meta.glob<FlowModule>(['./flows/*.ts', '!./flows/*.test.ts'], { eager: true });
+for (const [name, flow] of Object.entries(flows)) {
+  try {
+    flow.installFlow?.(phones);
+  } catch (e) {
+    console.error(`flow ${name} failed to install`, e);
+  }
+}
+
 declare global {
   interface Window {
     sim?: SimApi & { ready: Promise<void> };
