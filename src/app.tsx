@@ -54,7 +54,11 @@ export function KivAppView() {
   useEffect(() => {
     initScreenUtil(window);
     // Read when the event arrives, without listening.
-    const offLifecycle = lifecycle().subscribe((state) => onLifecycleState(readFromScope(scope, repositoryToken), state));
+    const service = lifecycle();
+    const offLifecycle = service.subscribe((state) => onLifecycleState(readFromScope(scope, repositoryToken), state));
+    // A phone started in the background hears that at once, as it would from the platform.
+    const initial = service.current();
+    if (initial !== 'resumed') onLifecycleState(readFromScope(scope, repositoryToken), initial);
     const brightness = platformBrightnessService();
     const offBrightness = brightness.subscribe(() => readFromScope(scope, themeProviderToken).setThemeStyle(brightness.current()));
     return () => {

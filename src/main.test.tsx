@@ -197,4 +197,18 @@ describe('root view', () => {
     expect(started.themeProvider.brightness).toBe('light');
     act(() => started.root!.unmount());
   });
+
+  it('a phone started in the background is inactive from the start', async () => {
+    const r = rig('android');
+    r.lifecycle.emit('paused');
+    const container = document.createElement('div');
+    let started!: Awaited<ReturnType<typeof main>>;
+    await act(async () => {
+      started = await main({ container, messenger: r.messenger });
+    });
+    expect(started.repository.isActive).toBe(false);
+    act(() => r.lifecycle.emit('resumed'));
+    expect(started.repository.isActive).toBe(true);
+    act(() => started.root!.unmount());
+  });
 });
