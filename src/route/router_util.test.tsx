@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Application } from '../config/application';
+import { setConsoleSink } from '../host/console';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { MyCupertinoPageRoute } from '../trelo/trelo';
 import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../toolkit/animation';
@@ -108,7 +109,8 @@ describe('RouterUtil.push', () => {
   it('logs the not-found exception when the router has no not-found handler', async () => {
     start();
     Application.router.notFoundHandler = null;
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const previous = setConsoleSink(() => {});
+    onTestFinished(() => void setConsoleSink(previous));
     act(() => RouterUtil.push(top(), '/x'));
     await settle();
     expect(logs).toEqual(["pushResult No registered route was found to handle '/x'"]);

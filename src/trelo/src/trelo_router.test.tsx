@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConsoleSink } from '../../host/console';
 import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../../toolkit/animation';
 import { makeBuildContext } from '../../toolkit/build_context';
 import { Navigator, NavigatorState, PageRouteBuilder, PopupRoute } from '../../toolkit/navigator';
@@ -116,9 +117,14 @@ describe('TreloRouter.navigateTo', () => {
 
   it('an unmatched path without a not-found handler logs the console line and fails with the exception', async () => {
     const { router, ctx } = setup();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await expect(router.navigateTo(ctx, '/x')).rejects.toBeInstanceOf(RouteNotFoundException);
-    expect(debug).toHaveBeenCalledWith("No registered route was found to handle '/x'.");
+    const lines: string[] = [];
+    const previous = setConsoleSink((l) => lines.push(l));
+    try {
+      await expect(router.navigateTo(ctx, '/x')).rejects.toBeInstanceOf(RouteNotFoundException);
+    } finally {
+      setConsoleSink(previous);
+    }
+    expect(lines).toEqual(["No registered route was found to handle '/x'."]);
   });
 
   it('with a not-found handler an unknown path shows its page under the path name; a null page is an empty box', () => {

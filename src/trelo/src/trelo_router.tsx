@@ -1,6 +1,7 @@
 // The route-table router: defined paths in a tree, each with a handler building its page, turned
 // into a page route of the requested transition and placed on the nearest navigator.
 import type { ReactNode } from 'react';
+import { debugPrint } from '../../host/console';
 import type { Animation } from '../../toolkit/animation';
 import type { BuildContext } from '../../toolkit/build_context';
 import { PageRouteBuilder, type Route, type RouteSettings, type TransitionsBuilder } from '../../toolkit/navigator';
@@ -137,7 +138,7 @@ export class TreloRouter {
     let route = routeMatch.route;
     if (!route && this.notFoundHandler) route = this.notFoundRoute(path);
     if (!route) {
-      console.debug(`No registered route was found to handle '${path}'.`);
+      debugPrint(`No registered route was found to handle '${path}'.`);
       return Promise.reject(new RouteNotFoundException(path));
     }
     const navigator = context.navigator;
