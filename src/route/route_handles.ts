@@ -9,6 +9,7 @@ import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_sel
 import { PageEmpty } from '../component/page_empty';
 import { placeholderPage } from '../page/placeholder_page';
 import { WebViewPage } from '../page/common/web_view_page';
+import { LaunchPage } from '../page/launch_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
@@ -43,7 +44,7 @@ const isSelectFileModel = (v: unknown): v is SelectFileModel => v instanceof Sel
 const isNewPhoneSelectFileModel = (v: unknown): v is NewPhoneSelectFileModel => v instanceof NewPhoneSelectFileModel;
 const isApkData = (v: unknown): v is ApkData => v instanceof ApkData;
 
-export const launchPageHandler = pageHandler(() => placeholderPage('LaunchPage'));
+export const launchPageHandler = pageHandler(() => createElement(LaunchPage));
 
 export const mainPageHandler = pageHandler((args) => {
   const showBack = RouteArguments.of(args, true).optionalBool('showBack');
