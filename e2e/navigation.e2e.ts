@@ -97,6 +97,7 @@ describeBrowser('navigation', ({ newPage }) => {
     const page = await open(newPage);
     const paths = await page.$$eval('[data-open]', (els) => els.map((e) => e.getAttribute('data-open')!));
     expect(paths).toHaveLength(24);
+    const before = await page.evaluate(() => ({ href: location.href, entries: history.length }));
     for (const path of paths) {
       await page.click(`[data-open="${path}"]`);
       const layer = page.locator(`[data-route="${path}"]`);
@@ -105,6 +106,8 @@ describeBrowser('navigation', ({ newPage }) => {
       await page.click('[data-dev-home-button]');
       await layer.waitFor({ state: 'detached' });
     }
+    // Route arguments (Wi-Fi credentials among them) never reach the address bar or the history.
+    expect(await page.evaluate(() => ({ href: location.href, entries: history.length }))).toEqual(before);
     await page.close();
   });
 });
