@@ -4,7 +4,11 @@ import { describeBrowser } from './harness';
 
 type SimWindow = Window & { sim: { ready: Promise<void>; set(id: string, c: string, v: unknown): Promise<void>; relaunch(id: string): void; requests(id: string): { kind: string }[]; get(id: string, c: string): unknown; closedBy(id: string): string | null } };
 
-const firstRoute = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator('[data-navigator] [data-route="/"]');
+// The first route is "/": the launch page on Android (which then replaces itself with the main
+// page) and the main page on iOS. Either shows that the phone booted through start-up.
+const firstRoute = (page: Page, id: string) =>
+  page.frameLocator(`iframe[data-phone="${id}"]`).locator('[data-navigator] [data-route="/"], [data-navigator] [data-route="/main_page"]').first();
+const route = (page: Page, id: string, name: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator(`[data-navigator] [data-route="${name}"]`);
 
 describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
   it('boots an Android maker phone and an iPhone to their first routes', async () => {
@@ -16,8 +20,8 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
       await sim.set('new', 'os', 'ios');
       sim.relaunch('old');
     });
+    await route(page, 'new', '/').waitFor({ timeout: 20_000 });
     await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
-    await firstRoute(page, 'new').waitFor({ timeout: 20_000 });
     const kinds = await page.evaluate(() => {
       const sim = (window as unknown as SimWindow).sim;
       return { old: sim.requests('old').map((r) => r.kind), new: sim.requests('new').map((r) => r.kind) };
@@ -26,6 +30,17 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
     expect(kinds.old).toContain('fGetBrand');
     expect(kinds.new).not.toContain('fGetBrand');
     expect(await page.locator('iframe[data-phone="new"]').getAttribute('src')).toContain('os=ios');
+  });
+
+  it('switches one phone between light and dark while it runs', async () => {
+    const page = await newPage('/');
+    await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
+    const scheme = (id: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator('html');
+    await page.evaluate(() => (window as unknown as SimWindow).sim.set('old', 'brightness', 'dark'));
+    await expect.poll(() => scheme('old').getAttribute('data-brightness')).toBe('dark');
+    expect(await scheme('new').getAttribute('data-brightness')).toBe('light');
+    await page.evaluate(() => (window as unknown as SimWindow).sim.set('old', 'brightness', 'light'));
+    await expect.poll(() => scheme('old').getAttribute('data-brightness')).toBe('light');
   });
 
   it('restarts a phone with its controls kept across a reload of the page', async () => {

@@ -61,9 +61,18 @@ export function KivAppView() {
     if (initial !== 'resumed') onLifecycleState(readFromScope(scope, repositoryToken), initial);
     const brightness = platformBrightnessService();
     const offBrightness = brightness.subscribe(() => readFromScope(scope, themeProviderToken).setThemeStyle(brightness.current()));
+    // The page's colour scheme follows the palette (scrollbars, form controls; tests read it).
+    const theme = readFromScope(scope, themeProviderToken);
+    const mark = () => {
+      document.documentElement.dataset.brightness = theme.brightness;
+      document.documentElement.style.colorScheme = theme.brightness;
+    };
+    mark();
+    theme.addListener(mark);
     return () => {
       offLifecycle();
       offBrightness();
+      theme.removeListener(mark);
     };
   }, [scope]);
 
