@@ -37,6 +37,7 @@ const MAX_DEPTH = 1000;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+const shortTextCache: (string | undefined)[] = new Array(512);
 
 /** A growable little-endian byte buffer; alignment counts from the start of the message. */
 export class WriteBuffer {
@@ -54,11 +55,18 @@ export class WriteBuffer {
     return this.length;
   }
 
+  get capacity(): number {
+    return this.bytes.length;
+  }
+
   private ensure(extra: number): void {
+    if (this.length + extra > this.bytes.length) this.grow(extra);
+  }
+
+  private grow(extra: number): void {
     if (this.finished) throw new Error('WriteBuffer already finished');
     const needed = this.length + extra;
-    if (needed <= this.bytes.length) return;
-    let cap = this.bytes.length * 2;
+    let cap = Math.max(8, this.bytes.length * 2);
     while (cap < needed) cap *= 2;
     const next = new Uint8Array(cap);
     next.set(this.bytes.subarray(0, this.length));
@@ -67,7 +75,7 @@ export class WriteBuffer {
   }
 
   putUint8(v: number): void {
-    this.ensure(1);
+    if (this.length >= this.bytes.length) this.grow(1);
     this.bytes[this.length++] = v;
   }
   putUint16(v: number): void {
@@ -82,8 +90,13 @@ export class WriteBuffer {
   }
   putInt32(v: number): void {
     this.ensure(4);
-    this.view.setInt32(this.length, v, true);
-    this.length += 4;
+    const b = this.bytes;
+    const at = this.length;
+    b[at] = v;
+    b[at + 1] = v >> 8;
+    b[at + 2] = v >> 16;
+    b[at + 3] = v >> 24;
+    this.length = at + 4;
   }
   putInt64(v: bigint): void {
     this.ensure(8);
@@ -169,10 +182,28 @@ export class WriteBuffer {
     this.length += pad;
   }
 
+  /** Starts over, keeping the storage (for a buffer reused between messages). */
+  reset(): void {
+    this.length = 0;
+    this.finished = false;
+    if (this.bytes.length === 0) {
+      this.bytes = new Uint8Array(256);
+      this.view = new DataView(this.bytes.buffer);
+    }
+  }
+
+  /** A copy of the written bytes, leaving the buffer as it is. */
+  copyBytes(): Uint8Array {
+    return this.bytes.slice(0, this.length);
+  }
+
   /** The written bytes; the buffer cannot be used afterwards. */
   done(): Uint8Array {
     this.finished = true;
-    return this.bytes.slice(0, this.length);
+    const out = this.bytes.slice(0, this.length);
+    this.bytes = new Uint8Array(0);
+    this.length = 0;
+    return out;
   }
 }
 
@@ -219,9 +250,10 @@ export class ReadBuffer {
   }
   getInt32(): number {
     this.need(4);
-    const v = this.view.getInt32(this.pos, true);
-    this.pos += 4;
-    return v;
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 4;
+    return b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24);
   }
   getInt64(): bigint {
     this.need(8);
@@ -248,13 +280,34 @@ export class ReadBuffer {
     const end = start + length;
     this.pos = end;
     const bytes = this.bytes;
-    if (length <= 32) {
-      // Short ASCII texts (keys mostly) are cheaper to build by hand.
+    if (length <= 24) {
+      // Short ASCII texts (map keys mostly) come from a small cache, so repeated keys are one string.
+      let hash = length;
       let ascii = true;
-      for (let i = start; i < end; i++) if (bytes[i]! >= 0x80) { ascii = false; break; }
+      for (let i = start; i < end; i++) {
+        const c = bytes[i]!;
+        if (c >= 0x80) {
+          ascii = false;
+          break;
+        }
+        hash = (hash * 31 + c) | 0;
+      }
       if (ascii) {
+        const slot = hash & (shortTextCache.length - 1);
+        const cached = shortTextCache[slot];
+        if (cached !== undefined && cached.length === length) {
+          let same = true;
+          for (let i = 0; i < length; i++) {
+            if (cached.charCodeAt(i) !== bytes[start + i]) {
+              same = false;
+              break;
+            }
+          }
+          if (same) return cached;
+        }
         let s = '';
         for (let i = start; i < end; i++) s += String.fromCharCode(bytes[i]!);
+        shortTextCache[slot] = s;
         return s;
       }
     }
@@ -311,11 +364,6 @@ export interface MessageCodec<T> {
   decodeMessage(bytes: Uint8Array | null): T;
 }
 
-const isPlainObject = (v: object): v is Record<string, unknown> => {
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
-
 /** Sets a decoded map entry as an own property, whatever the key is called. */
 export function defineEntry(target: Record<string, unknown>, key: string, value: unknown): void {
   // Only "__proto__" has a setter on Object.prototype; every other key assigns as an own entry.
@@ -342,11 +390,22 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   private readonly sizeWriter = (b: WriteBuffer, n: number) => this.writeSize(b, n);
 
+  // One scratch buffer serves every message; a message encoded while another is being written
+  // (a writeValue that encodes) gets a fresh one.
+  private scratch: WriteBuffer | null = null;
+
   encodeMessage(message: unknown): Uint8Array | null {
     if (message === null || message === undefined) return null;
-    const buffer = new WriteBuffer(256);
-    this.writeValue(buffer, message);
-    return buffer.done();
+    const buffer = this.scratch ?? new WriteBuffer(256);
+    this.scratch = null;
+    buffer.reset();
+    try {
+      this.writeValue(buffer, message);
+      return buffer.copyBytes();
+    } finally {
+      // Very large scratch storage is not kept around.
+      if (buffer.capacity <= 1 << 20) this.scratch = buffer;
+    }
   }
 
   decodeMessage(bytes: Uint8Array | null): unknown {
@@ -391,13 +450,40 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         buffer.putUint8(C.tagInt64);
         buffer.putInt64(value);
       }
-    } else if (value instanceof Float64) {
-      buffer.putUint8(C.tagFloat64);
-      buffer.putFloat64(value.value);
+    } else if (typeof value === 'object') {
+      this.writeObject(buffer, value);
+    } else {
+      throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
+    }
+  }
+
+  private writeObject(buffer: WriteBuffer, value: object): void {
+    const C = StandardMessageCodec;
+    // Lists and plain maps first: they are most of what travels.
+    if (Array.isArray(value)) {
+      buffer.putUint8(C.tagList);
+      this.writeSize(buffer, value.length);
+      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
+      return;
+    }
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const record = value as Record<string, unknown>;
+      const keys = Object.keys(record);
+      buffer.putUint8(C.tagMap);
+      this.writeSize(buffer, keys.length);
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i]!;
+        this.writeValue(buffer, k);
+        this.writeValue(buffer, record[k]);
+      }
     } else if (value instanceof Uint8Array) {
       buffer.putUint8(C.tagUint8List);
       this.writeSize(buffer, value.length);
       buffer.putUint8List(value);
+    } else if (value instanceof Float64) {
+      buffer.putUint8(C.tagFloat64);
+      buffer.putFloat64(value.value);
     } else if (value instanceof Int32Array) {
       buffer.putUint8(C.tagInt32List);
       this.writeSize(buffer, value.length);
@@ -414,24 +500,12 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       buffer.putUint8(C.tagFloat32List);
       this.writeSize(buffer, value.length);
       buffer.putFloat32List(value);
-    } else if (Array.isArray(value)) {
-      buffer.putUint8(C.tagList);
-      this.writeSize(buffer, value.length);
-      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
     } else if (value instanceof Map) {
       buffer.putUint8(C.tagMap);
       this.writeSize(buffer, value.size);
       for (const [k, v] of value) {
         this.writeValue(buffer, k);
         this.writeValue(buffer, v);
-      }
-    } else if (typeof value === 'object' && isPlainObject(value)) {
-      const keys = Object.keys(value);
-      buffer.putUint8(C.tagMap);
-      this.writeSize(buffer, keys.length);
-      for (const k of keys) {
-        this.writeValue(buffer, k);
-        this.writeValue(buffer, value[k]);
       }
     } else {
       throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
@@ -484,24 +558,23 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         const size = this.readSize(buffer);
         if (size * 2 > buffer.remaining) throw new MessageCorruptedError('truncated');
         this.enter(buffer);
-        const keys: unknown[] = new Array(size);
-        const values: unknown[] = new Array(size);
-        let allText = true;
+        // Text keys (the usual case) build a plain object; the first other key turns it into a Map.
+        const out: Record<string, unknown> = {};
+        let map: Map<unknown, unknown> | null = null;
         for (let i = 0; i < size; i++) {
           const k = this.readValue(buffer);
-          keys[i] = k;
-          values[i] = this.readValue(buffer);
-          if (typeof k !== 'string') allText = false;
+          const v = this.readValue(buffer);
+          if (map) {
+            map.set(k, v);
+          } else if (typeof k === 'string') {
+            defineEntry(out, k, v);
+          } else {
+            map = new Map<unknown, unknown>(Object.entries(out));
+            map.set(k, v);
+          }
         }
         buffer.depth--;
-        if (allText) {
-          const out: Record<string, unknown> = {};
-          for (let i = 0; i < size; i++) defineEntry(out, keys[i] as string, values[i]);
-          return out;
-        }
-        const map = new Map<unknown, unknown>();
-        for (let i = 0; i < size; i++) map.set(keys[i], values[i]);
-        return map;
+        return map ?? out;
       }
       default:
         throw new MessageCorruptedError(`unknown type tag ${type}`);
