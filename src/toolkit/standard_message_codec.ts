@@ -13,8 +13,9 @@
 //   Plain arrays are lists (tag 12), never bytes, so byte payloads must be Uint8Array.
 // - Plain objects and Maps are maps (tag 13). A map read back whose keys are all texts becomes
 //   a plain object whose entries are defined as own properties, so a key such as "__proto__"
-//   stays an ordinary entry; read entries with Object.hasOwn / Object.keys, not `in`. A map
-//   with any other key becomes a Map.
+//   stays an ordinary entry; read entries with Object.hasOwn / Object.keys, not `in`. As with
+//   any JS object, integer-like keys then come first in key order. A map with any key that is
+//   not a text becomes a Map.
 // - A whole message is exactly one value; an absent message is "no bytes" (null).
 
 export class MessageCorruptedError extends Error {
