@@ -10,6 +10,9 @@ import { PageEmpty } from '../component/page_empty';
 import { placeholderPage } from '../page/placeholder_page';
 import { WebViewPage } from '../page/common/web_view_page';
 import { LaunchPage } from '../page/launch_page';
+import { AppSettingPage } from '../page/common/app_setting_page';
+import { HelpFeedbackPage } from '../page/common/help_feedback_page';
+import { PrivacyPage } from '../page/common/privacy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
@@ -51,7 +54,7 @@ export const mainPageHandler = pageHandler((args) => {
   return placeholderPage('MainPage', { showBack });
 });
 
-export const appSettingPageHandler = pageHandler(() => placeholderPage('AppSettingPage'));
+export const appSettingPageHandler = pageHandler(() => createElement(AppSettingPage));
 
 export const barcodeScannerHandler = pageHandler(() => placeholderPage('BarcodeScannerPage'));
 
@@ -130,7 +133,7 @@ export const connectFailPageHandler = pageHandler((args) => {
   return placeholderPage('ConnectFailPage', { type });
 });
 
-export const privacyPageHandler = pageHandler(() => placeholderPage('PrivacyPage'));
+export const privacyPageHandler = pageHandler(() => createElement(PrivacyPage));
 
 export const webViewPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
@@ -162,7 +165,7 @@ export const ptpUpdateWaitPageHandler = pageHandler((args) => {
   return placeholderPage('PtpUpdateWaitPage', { isOldPhone });
 });
 
-export const helpFeedbackPageHandler = pageHandler(() => placeholderPage('HelpFeedbackPage'));
+export const helpFeedbackPageHandler = pageHandler(() => createElement(HelpFeedbackPage));
 
 export const ptpUpdateInstallPageHandler = pageHandler((args) => {
   const apkPath = RouteArguments.of(args).text('apkPath');
