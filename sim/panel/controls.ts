@@ -5,7 +5,7 @@ export interface ControlValues {
   os: PhoneOs;
   /** One of the maker's own phones. */
   maker: boolean;
-  navigationMode: '0' | '1' | '2' | 'error';
+  navigationMode: '0' | '1' | '2' | 'error' | 'noAnswer';
   launchSource: 'none' | 'settings' | 'setupWizard' | 'noAnswer';
   locale: string;
   brightness: 'light' | 'dark' | 'system';
@@ -105,7 +105,7 @@ const version = <K extends ControlName>(label: string): ControlDef<K> => ({
 export const controlDefs: { [K in ControlName]: ControlDef<K> } = {
   os: choice('Platform', [['android', 'Android'], ['ios', 'iOS']]),
   maker: flag("Maker's own phone"),
-  navigationMode: choice('Navigation mode', [['0', 'Three buttons'], ['1', 'Two buttons'], ['2', 'Gestures'], ['error', 'Call fails']]),
+  navigationMode: choice('Navigation mode', [['0', 'Three buttons'], ['1', 'Two buttons'], ['2', 'Gestures'], ['error', 'Call fails'], ['noAnswer', 'No answer']]),
   launchSource: choice('Launch source', [['none', 'None'], ['settings', 'Settings'], ['setupWizard', 'Set-up wizard'], ['noAnswer', 'No answer']]),
   locale: choice('Locale', [
     ['en-US', 'English'],

@@ -1,6 +1,6 @@
 // One simulated phone as the simulator page sees it: its host end, its native engine, its files,
 // the controls that stand in for the phone's hardware and services, and whether the app is closed.
-import { MethodType, isSecretKey, type MessageParams } from '../../src/repository/message';
+import { MethodType, isSecretKey, navigationModeChannel, type MessageParams } from '../../src/repository/message';
 import { defaultPhoneHostState, type PhoneHostState, type PhoneOs } from '../../src/toolkit/host_protocol';
 import { attachEngine } from '../engine/attach';
 import type { SimEngine } from '../engine/engine';
@@ -60,6 +60,15 @@ export class SimPhone {
     const attached = attachEngine(this.host);
     this.engine = attached.engine;
     this.files = attached.files;
+    // "No answer" for the navigation mode: the call is taken and never answered.
+    const toEngine = this.host.channelHandler;
+    this.host.channelHandler = (channel, bytes) => {
+      if (channel === navigationModeChannel && this.controls.navigationMode === 'noAnswer') {
+        this.engine.log.add('app→native', channel, 'call', null, 'get_navigation_mode (left unanswered)');
+        return new Promise(() => {});
+      }
+      return toEngine ? toEngine(channel, bytes) : Promise.resolve(null);
+    };
     this.media = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : null;
     this.media?.addEventListener?.('change', () => {
       if (this.controls.brightness === 'system') this.applyAll();
@@ -121,7 +130,7 @@ export class SimPhone {
 
     engine.config.brand = c.maker ? 1 : 0;
     if (this.peer) this.peer.engine.config.remoteBrand = engine.config.brand;
-    engine.config.navigationMode = c.navigationMode === 'error' ? null : Number(c.navigationMode);
+    engine.config.navigationMode = c.navigationMode === 'error' || c.navigationMode === 'noAnswer' ? null : Number(c.navigationMode);
     engine.config.networkStatus = c.network === 'online' ? 0 : 1;
     engine.config.forcedUpdate = c.iosForced;
     engine.config.launchAction =
