@@ -12,6 +12,8 @@ export default defineConfig({
       input: {
         sim: resolve(import.meta.dirname, 'index.html'),
         phone: resolve(import.meta.dirname, 'phone.html'),
+        // Development kit gallery; not linked from the app.
+        gallery: resolve(import.meta.dirname, 'gallery.html'),
       },
     },
   },

@@ -485,8 +485,8 @@ function rotation(name: string, ink: string, screen: string): string {
   const phone = (cx: number, accent: string, delay: number, tilt: number) =>
     layer(`phone${cx}`, op, [
       group([rectangle(20, 3, 1.5, [0, 50]), fill(ink)]),
-      group([rectangle(78, 120, 12), fill(screen), stroke(ink, 4)]),
       group([rectangle(46, 46, 23, [0, -6]), fill(accent, fixed(90))]),
+      group([rectangle(78, 120, 12), fill(screen), stroke(ink, 4)]),
     ], {
       p: fixed([cx, 90, 0]),
       r: animated([{ t: delay, s: [tilt] }, { t: delay + 24, s: [0], ease: 'out' }]),

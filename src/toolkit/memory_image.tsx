@@ -1,6 +1,6 @@
 // Images from bytes handed over by the native side (app icons). The object URL lives as long
 // as the view; bytes that do not decode show the fallback asset instead.
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { writeLog } from '../utils/write_log';
 
 export type ImageBytes = Uint8Array | readonly number[];
@@ -28,7 +28,22 @@ export function toUint8Array(bytes: ImageBytes): Uint8Array {
   return Uint8Array.from(bytes, (v) => (Number.isFinite(v) ? v & 0xff : 0));
 }
 
-export function MemoryImage({ bytes, width, height, fallback, style, testId }: MemoryImageProps) {
+const sameBytes = (a: ImageBytes | null | undefined, b: ImageBytes | null | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+/** The same bytes handed in again (a fresh array from a rebuilt record) keep the same image. */
+function useStableBytes(bytes: ImageBytes | null | undefined): ImageBytes | null | undefined {
+  const held = useRef(bytes);
+  if (!sameBytes(held.current, bytes)) held.current = bytes;
+  return held.current;
+}
+
+export function MemoryImage({ bytes: given, width, height, fallback, style, testId }: MemoryImageProps) {
+  const bytes = useStableBytes(given);
   const url = useMemo(() => {
     if (!bytes || bytes.length === 0 || typeof URL.createObjectURL !== 'function') return null;
     const data = toUint8Array(bytes);
