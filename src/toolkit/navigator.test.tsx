@@ -9,6 +9,7 @@ import {
   PageRouteBuilder,
   PopupRoute,
   RouteObserver,
+  useRouteAware,
   type NavigatorObserver,
   type Route,
   type RouteSettings,
@@ -213,6 +214,23 @@ describe('Observers', () => {
     act(() => void nav.pop());
     act(() => void nav.pop());
     expect(seen).toEqual(['push', 'covered', 'uncovered', 'popped']);
+  });
+
+  it('useRouteAware follows the calling page while it is mounted', () => {
+    const seen: string[] = [];
+    const ro = new RouteObserver();
+    function Aware() {
+      useRouteAware(ro, { didPushNext: () => seen.push('covered'), didPopNext: () => seen.push('uncovered') });
+      return null;
+    }
+    const nav = mount([ro]);
+    act(() => void nav.push(page('/b', () => <Aware />)));
+    act(() => void nav.push(page('/c')));
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    act(() => clock.advance(300));
+    act(() => void nav.push(page('/d')));
+    expect(seen).toEqual(['covered', 'uncovered']);
   });
 
   it('user gestures are reported once per gesture, nested starts included', () => {

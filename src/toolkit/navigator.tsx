@@ -33,9 +33,12 @@
 // - `RouteObserver<R>` (a navigator observer): `subscribe(aware, route)` (calls `aware.didPush`
 //   at once), `unsubscribe(aware)`; `RouteAware` gets `didPush`, `didPop`, `didPushNext` (a route
 //   of kind R covered it), `didPopNext` (it is uncovered). Used with R = PageRoute.
-// - `<Navigator navigator? onGenerateRoute? initialRoute? observers? />`: renders every route of
-//   the stack. Covered routes stay mounted (state, timers and subscriptions live on), hidden and
-//   inert; only a pop (after its animation) or a removal unmounts a route.
+// - `<Navigator navigator? navigatorRef? onGenerateRoute? initialRoute? observers? />`: renders
+//   every route of the stack. Covered routes stay mounted (state, timers and subscriptions live
+//   on), hidden and inert; only a pop (after its animation) or a removal unmounts a route.
+//   `navigatorRef.current` receives the state (for example to route the system back to `maybePop`).
+// - `useRouteAware(observer, aware)`: subscribes the calling page (its enclosing page route) to a
+//   `RouteObserver` while it is mounted; `aware` may change between renders.
 // - `navigatorOf(context)`: the nearest navigator or an error. `Directionality` / `useTextDirection`.
 // - `setRouteErrorHandler(fn)`: called when a route's page throws while rendering; that page
 //   shows an error box and the other routes keep running.
@@ -43,7 +46,9 @@ import {
   Component,
   createContext,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ErrorInfo,
@@ -735,8 +740,10 @@ function RouteLayer({ route, offstage, inert }: { route: Route<any>; offstage: b
   );
 }
 
-export function Navigator(props: NavigatorOptions & { navigator?: NavigatorState }) {
+export function Navigator(props: NavigatorOptions & { navigator?: NavigatorState; navigatorRef?: { current: NavigatorState | null } }) {
   const [nav] = useState(() => props.navigator ?? new NavigatorState(props));
+  const ref = props.navigatorRef;
+  if (ref) ref.current = nav;
   useSyncExternalStore(nav.subscribe, () => nav.version, () => nav.version);
   const top = nav.topRoute;
   return (
@@ -750,4 +757,22 @@ export function Navigator(props: NavigatorOptions & { navigator?: NavigatorState
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Tells `aware` when the calling page is covered or uncovered by another page route, or popped. */
+export function useRouteAware(observer: RouteObserver<any>, aware: RouteAware): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(() => {
+    if (!route) return;
+    const forward: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    observer.subscribe(forward, route);
+    return () => observer.unsubscribe(forward);
+  }, [observer, route]);
 }
