@@ -24,13 +24,9 @@ for (const [name, flow] of Object.entries(flows)) {
   }
 }
 
-declare global {
-  interface Window {
-    sim?: SimApi & { ready: Promise<void> };
-  }
-}
+// Tests reach the page through window.sim (see SimApi).
 const ready = Promise.all(phones.map((p) => p.applyAll())).then(() => undefined);
-window.sim = Object.assign(createSimApi(phones), { ready });
+(window as unknown as { sim: SimApi & { ready: Promise<void> } }).sim = Object.assign(createSimApi(phones), { ready });
 
 const closedText: Record<string, string> = {
   activity: 'The activity closed.',
