@@ -51,22 +51,24 @@ function jsonShape(v: unknown): unknown {
   return v;
 }
 
-function timeOp(op: () => void, minMs = 700): number {
-  for (let i = 0; i < 3; i++) op();
-  const samples: number[] = [];
-  for (let round = 0; round < 7; round++) {
-    let n = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      op();
-      n++;
-      elapsed = performance.now() - start;
-    } while (elapsed < minMs / 7);
-    samples.push(elapsed / n);
+/** Median time per call of each op, measured in interleaved rounds so machine noise hits all alike. */
+function timeOps(ops: (() => void)[], rounds = 9, roundMs = 80): number[] {
+  for (const op of ops) for (let i = 0; i < 3; i++) op();
+  const samples: number[][] = ops.map(() => []);
+  for (let r = 0; r < rounds; r++) {
+    ops.forEach((op, i) => {
+      let n = 0;
+      const start = performance.now();
+      let elapsed = 0;
+      do {
+        op();
+        n++;
+        elapsed = performance.now() - start;
+      } while (elapsed < roundMs);
+      samples[i]!.push(elapsed / n);
+    });
   }
-  samples.sort((a, b) => a - b);
-  return samples[3]!;
+  return samples.map((s) => s.sort((a, b) => a - b)[Math.floor(s.length / 2)]!);
 }
 
 const fmt = (ms: number) => (ms < 1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`);
@@ -76,10 +78,12 @@ function compare(label: string, kind: MethodType, params: MessageParams): string
   const json = { methodType: kind, params: jsonShape(params) };
   const bytes = messageCodec.encodeMessage(message)!;
   const text = JSON.stringify(json);
-  const enc = timeOp(() => messageCodec.encodeMessage(message));
-  const dec = timeOp(() => messageCodec.decodeMessage(bytes));
-  const jenc = timeOp(() => JSON.stringify(json));
-  const jdec = timeOp(() => JSON.parse(text));
+  const [enc, jenc, dec, jdec] = timeOps([
+    () => messageCodec.encodeMessage(message),
+    () => JSON.stringify(json),
+    () => messageCodec.decodeMessage(bytes),
+    () => JSON.parse(text),
+  ]) as [number, number, number, number];
   return [
     `${label}: ${bytes.length} bytes encoded, JSON ${text.length} chars`,
     `  encode ${fmt(enc)} vs JSON.stringify ${fmt(jenc)}: ratio ${(enc / jenc).toFixed(2)}`,
