@@ -81,3 +81,19 @@ describe('action sheet engine', () => {
     expect(screen.getAllByTestId('sheet-title').map((t) => t.textContent)).toEqual([S.current.vpnTitle]);
   });
 });
+
+describe('a pill released just before back', () => {
+  it('does not close the page below nor answer twice', async () => {
+    const h = mountSheetHost();
+    const onTap = vi.fn();
+    const onBack = vi.fn();
+    const page = h.nav.topRoute;
+    act(() => void showModalActionSheet(h.context, [pill(TextKey.confirm)], null, onTap, { onWillPopCallback: onBack }));
+    h.advance(300);
+    h.tap('sheet-button-0');
+    await h.back();
+    h.advance(600);
+    expect(h.nav.topRoute).toBe(page);
+    expect([onTap.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1]);
+  });
+});

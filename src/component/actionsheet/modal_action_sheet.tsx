@@ -74,6 +74,9 @@ function openSheet(
   });
 }
 
+/** The sheet is still the top route and not leaving. */
+const isOpenSheet = (sheetContext: BuildContext): boolean => !!sheetContext.route && sheetContext.route.isActive && sheetContext.route.isCurrent;
+
 const isTextWidget = (node: ReactNode): node is ReactElement<TextWidgetProps> => isValidElement(node) && node.type === TextWidget;
 
 export function showModalActionSheet(
@@ -84,14 +87,16 @@ export function showModalActionSheet(
   options: ModalActionSheetOptions = {},
 ): Promise<unknown> {
   const { contentPadding = 16, delay = defaultSheetDelay, titleKey, descriptionKey, descriptionWidget, onWillPopCallback, willPop = true } = options;
-  const tap = (index: number) => {
+  const tap = (sheetContext: BuildContext, index: number) => {
+    // A pill acts 100 ms after release: by then back may have closed the sheet already.
+    if (!isOpenSheet(sheetContext)) return;
     navigatorOf(context).pop();
     if (onTap) setTimeout(() => onTap(index), delay);
   };
-  return openSheet(context, controller, willPop, delay, onWillPopCallback, () => (
+  return openSheet(context, controller, willPop, delay, onWillPopCallback, (sheetContext) => (
     <ActionSheetCard
       buttons={buttons}
-      onButton={tap}
+      onButton={(index) => tap(sheetContext, index)}
       contentPadding={contentPadding}
       titleKey={titleKey}
       descriptionKey={descriptionKey}
@@ -228,20 +233,26 @@ export function showGeneralModalActionSheet(
     showClose = false,
     willPop = true,
   } = options;
-  const close = () => navigatorOf(context).pop();
   return showCustomModalActionSheet(
     context,
     controller,
-    <GeneralSheetBody
-      content={content}
-      titleKey={titleKey}
-      cancelTitleKey={cancelTitleKey}
-      cancelTop={cancelTop}
-      showCancel={showCancel}
-      showClose={showClose}
-      onClose={close}
-      onCancel={cancelTap ?? close}
-    />,
+    (sheetContext) => {
+      const close = () => {
+        if (isOpenSheet(sheetContext)) navigatorOf(context).pop();
+      };
+      return (
+        <GeneralSheetBody
+          content={content}
+          titleKey={titleKey}
+          cancelTitleKey={cancelTitleKey}
+          cancelTop={cancelTop}
+          showCancel={showCancel}
+          showClose={showClose}
+          onClose={close}
+          onCancel={cancelTap ?? close}
+        />
+      );
+    },
     { onWillPopCallback, willPop },
   );
 }
