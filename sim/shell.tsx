@@ -25,8 +25,13 @@ for (const [name, flow] of Object.entries(flows)) {
 }
 
 // Tests reach the page through window.sim (see SimApi).
+declare global {
+  interface Window {
+    sim?: SimApi & { ready: Promise<void> };
+  }
+}
 const ready = Promise.all(phones.map((p) => p.applyAll())).then(() => undefined);
-(window as unknown as { sim: SimApi & { ready: Promise<void> } }).sim = Object.assign(createSimApi(phones), { ready });
+window.sim = Object.assign(createSimApi(phones), { ready });
 
 const closedText: Record<string, string> = {
   activity: 'The activity closed.',
