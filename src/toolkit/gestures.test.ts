@@ -27,7 +27,7 @@ describe('HorizontalDragGestureRecognizer', () => {
     return { r, events };
   };
 
-  it('starts after the horizontal slop, reports deltas and the release velocity', () => {
+  it('starts after the horizontal slop (not reported as movement), reports deltas and the release velocity', () => {
     const { r, events } = record();
     r.addPointer(1, 10, 100, 0);
     r.handleMove(1, 20, 100, 10);
@@ -35,7 +35,7 @@ describe('HorizontalDragGestureRecognizer', () => {
     r.handleMove(1, 30, 100, 20);
     r.handleMove(1, 40, 101, 30);
     r.handleUp(1, 30);
-    expect(events).toEqual(['start 10', 'update 20', 'update 10', 'end 1000']);
+    expect(events).toEqual(['start 30', 'update 10', 'end 1000']);
   });
 
   it('a mostly vertical move never starts; a slow release reports 0; a cancel after start cancels', () => {
@@ -43,12 +43,13 @@ describe('HorizontalDragGestureRecognizer', () => {
     r.addPointer(1, 0, 0, 0);
     r.handleMove(1, 20, 60, 10);
     r.handleUp(1, 20);
-    r.addPointer(1, 0, 0, 100);
+    r.addPointer(1, 0, 0, 100, 1);
+    r.handleMove(1, 2, 0, 105);
     r.handleMove(1, 30, 0, 110);
     r.handleUp(1, 400);
     r.addPointer(1, 0, 0, 500);
     r.handleMove(1, 30, 0, 510);
     r.handleCancel(1);
-    expect(events).toEqual(['start 0', 'update 30', 'end 0', 'start 0', 'update 30', 'cancel']);
+    expect(events).toEqual(['start 2', 'update 28', 'end 0', 'start 30', 'cancel']);
   });
 });

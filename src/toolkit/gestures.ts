@@ -5,9 +5,9 @@
 // - `VelocityTracker`: `addPosition(timeMs, x)`, `velocity()` in px/s (least squares over the
 //   last 100 ms; 0 when the pointer rested for more than 40 ms before the end).
 // - `HorizontalDragGestureRecognizer({ onStart, onUpdate, onEnd, onCancel, slop })`:
-//   `addPointer(id, x, y, timeMs)` offers a pointer that went down; the drag starts once it has
-//   moved `slop` px horizontally (and more horizontally than vertically); then `onStart({ x })`,
-//   `onUpdate({ dx })` per move, `onEnd({ velocity })` on release (px/s; 0 below the fling
+//   `addPointer(id, x, y, timeMs, slop?)` offers a pointer that went down; the drag starts once it
+//   has moved `slop` px horizontally (and more horizontally than vertically); then `onStart({ x })`
+//   at that position (the slop itself is not reported as movement), `onUpdate({ dx })` per move, `onEnd({ velocity })` on release (px/s; 0 below the fling
 //   threshold), `onCancel()` when the pointer is cancelled. `handleMove` / `handleUp` /
 //   `handleCancel` feed it; `dispose()` drops everything.
 // - `attachPointer(recognizer, event)`: offers a DOM pointerdown and follows that pointer on the
@@ -73,6 +73,7 @@ export class HorizontalDragGestureRecognizer {
   private startY = 0;
   private lastX = 0;
   private accepted = false;
+  private slop = 18;
   private tracker = new VelocityTracker();
 
   constructor(private readonly callbacks: DragCallbacks) {}
@@ -84,9 +85,10 @@ export class HorizontalDragGestureRecognizer {
     return this.accepted;
   }
 
-  addPointer(id: number, x: number, y: number, t: number): void {
+  addPointer(id: number, x: number, y: number, t: number, slop = this.callbacks.slop ?? 18): void {
     if (this.pointer !== null) return;
     this.pointer = id;
+    this.slop = slop;
     this.startX = this.lastX = x;
     this.startY = y;
     this.accepted = false;
@@ -100,9 +102,11 @@ export class HorizontalDragGestureRecognizer {
     if (!this.accepted) {
       const dx = x - this.startX;
       const dy = y - this.startY;
-      if (Math.abs(dx) < (this.callbacks.slop ?? 18) || Math.abs(dx) < Math.abs(dy)) return;
+      if (Math.abs(dx) < this.slop || Math.abs(dx) < Math.abs(dy)) return;
       this.accepted = true;
-      this.callbacks.onStart?.({ x: this.startX });
+      this.lastX = x;
+      this.callbacks.onStart?.({ x });
+      return;
     }
     const dx = x - this.lastX;
     this.lastX = x;
@@ -137,10 +141,10 @@ export class HorizontalDragGestureRecognizer {
 }
 
 /** Follows the pointer of a DOM pointerdown on the window until it is released or cancelled. */
-export function attachPointer(recognizer: HorizontalDragGestureRecognizer, down: PointerEvent | { pointerId: number; clientX: number; clientY: number; timeStamp: number; view?: Window | null }): void {
-  const win: Window = (down as PointerEvent).view ?? window;
+export function attachPointer(recognizer: HorizontalDragGestureRecognizer, down: PointerEvent): void {
+  const win: Window = down.view ?? window;
   const id = down.pointerId;
-  recognizer.addPointer(id, down.clientX, down.clientY, down.timeStamp);
+  recognizer.addPointer(id, down.clientX, down.clientY, down.timeStamp, down.pointerType === 'touch' ? 18 : 1);
   if (recognizer.isTracking === false) return;
   const move = (e: PointerEvent) => {
     if (e.pointerId !== id) return;
