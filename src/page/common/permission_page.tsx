@@ -84,15 +84,15 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
     return () => observer.disconnect();
   });
 
-  const close = () => navigatorOf(context).pop();
-  const onEnableTap = () => {
-    close();
-    onResult(0);
+  // The pills act 100 ms after release; a sheet already closed by back answers nothing.
+  const closeAndAnswer = (result: number) => {
+    const route = context.route;
+    if (route && !(route.isActive && route.isCurrent)) return;
+    navigatorOf(context).pop();
+    onResult(result);
   };
-  const onCancelTap = () => {
-    close();
-    onResult(1);
-  };
+  const onEnableTap = () => closeAndAnswer(0);
+  const onCancelTap = () => closeAndAnswer(1);
 
   const divider = <div data-testid="permission-divider" style={{ height: 0.33, background: colors.privacyDividerColor.css, flexShrink: 0 }} />;
   return (
