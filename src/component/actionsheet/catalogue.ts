@@ -14,22 +14,22 @@ export type BackRule =
   /** Closes the sheet; the caller hears nothing. */
   | { kind: 'silent' };
 
-export interface SheetButtonSpec {
+export interface SheetButtonEntry {
   textKey: TextKeyName;
   colorKey: ColorKeyName;
 }
 
-export type DescriptionSpec =
+export type DescriptionEntry =
   | { kind: 'key'; textKey: TextKeyName }
   /** The text given as a view of its own (size 14), optionally centred. */
   | { kind: 'view'; textKey: TextKeyName; centred: boolean }
   /** The data-overwrite note with its check box. */
   | { kind: 'dataCover' };
 
-export interface ActionSheetSpec {
+export interface ActionSheetEntry {
   titleKey?: TextKeyName;
-  description?: DescriptionSpec;
-  buttons: SheetButtonSpec[];
+  description?: DescriptionEntry;
+  buttons: SheetButtonEntry[];
   delay: number;
   willPop: boolean;
   back: BackRule;
@@ -37,13 +37,13 @@ export interface ActionSheetSpec {
   noCallback?: boolean;
 }
 
-const btn = (textKey: TextKeyName, colorKey: ColorKeyName): SheetButtonSpec => ({ textKey, colorKey });
+const btn = (textKey: TextKeyName, colorKey: ColorKeyName): SheetButtonEntry => ({ textKey, colorKey });
 const confirm = (textKey: TextKeyName) => btn(textKey, 'actionSheetBtnTitle');
 const accent = (textKey: TextKeyName) => btn(textKey, 'alertBtnTitle');
 const danger = (textKey: TextKeyName) => btn(textKey, 'stopToastBtnConfirm');
 const cancel = btn('cancel', 'stopToastBtnCancel');
-const key = (textKey: TextKeyName): DescriptionSpec => ({ kind: 'key', textKey });
-const view = (textKey: TextKeyName, centred = false): DescriptionSpec => ({ kind: 'view', textKey, centred });
+const key = (textKey: TextKeyName): DescriptionEntry => ({ kind: 'key', textKey });
+const view = (textKey: TextKeyName, centred = false): DescriptionEntry => ({ kind: 'view', textKey, centred });
 const silent: BackRule = { kind: 'silent' };
 const report = (index: number): BackRule => ({ kind: 'report', index });
 
@@ -162,7 +162,7 @@ export const actionSheetCatalogue = {
     willPop: true,
     back: silent,
   },
-} satisfies Record<string, ActionSheetSpec>;
+} satisfies Record<string, ActionSheetEntry>;
 
 export type ActionSheetName = keyof typeof actionSheetCatalogue;
 

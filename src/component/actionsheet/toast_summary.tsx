@@ -18,7 +18,7 @@ import { ColorKey, TextKey } from '../../utils/app_key';
 import { checkBatteryState } from '../../utils/battery';
 import { PermissionPage } from '../../page/common/permission_page';
 import { TextWidget } from '../text_widget';
-import { actionSheetCatalogue, explanationSheetCatalogue, type ActionSheetName, type ActionSheetSpec } from './catalogue';
+import { actionSheetCatalogue, explanationSheetCatalogue, type ActionSheetName, type ActionSheetEntry } from './catalogue';
 import { DataCoverDescription, PhoneSettingPage, UnsupportDataPage } from './explanation_sheets';
 import { openVpnSettingsFor, runBatteryGate, runVpnGate } from './gates';
 import { showCustomModalActionSheet, showGeneralModalActionSheet, showModalActionSheet } from './modal_action_sheet';
@@ -28,14 +28,14 @@ type OnTap = ((index: number) => void) | null | undefined;
 type Controller = SheetTimingSource | null | undefined;
 
 /** The sheet's buttons: size-16 texts that the engine turns into pills. */
-function sheetButtons(spec: ActionSheetSpec): ReactNode[] {
-  return spec.buttons.map((b) => (
+function sheetButtons(entry: ActionSheetEntry): ReactNode[] {
+  return entry.buttons.map((b) => (
     <TextWidget key={b.textKey} textKey={TextKey[b.textKey]} fontSize={16} colorKey={ColorKey[b.colorKey]} textAlign="center" />
   ));
 }
 
-function descriptionOf(spec: ActionSheetSpec, dataCoverKey: TextKey | undefined): { descriptionKey?: TextKey; descriptionWidget?: ReactNode } {
-  const d = spec.description;
+function descriptionOf(entry: ActionSheetEntry, dataCoverKey: TextKey | undefined): { descriptionKey?: TextKey; descriptionWidget?: ReactNode } {
+  const d = entry.description;
   if (!d) return {};
   if (d.kind === 'key') return { descriptionKey: TextKey[d.textKey] };
   if (d.kind === 'view') {
@@ -62,20 +62,20 @@ export function openCatalogueSheet(
   onTap: OnTap,
   extra: { onBack?: () => void; dataCoverKey?: TextKey } = {},
 ): Promise<unknown> {
-  const spec: ActionSheetSpec = actionSheetCatalogue[name];
-  const tap = spec.noCallback ? undefined : onTap;
+  const entry: ActionSheetEntry = actionSheetCatalogue[name];
+  const tap = entry.noCallback ? undefined : onTap;
   let onWillPopCallback: (() => void) | undefined;
-  if (spec.back.kind === 'report') {
-    const index = spec.back.index;
+  if (entry.back.kind === 'report') {
+    const index = entry.back.index;
     onWillPopCallback = () => tap?.(index);
-  } else if (spec.back.kind === 'onBack') {
+  } else if (entry.back.kind === 'onBack') {
     onWillPopCallback = extra.onBack ? () => extra.onBack?.() : undefined;
   }
-  return showModalActionSheet(context, sheetButtons(spec), controller, tap, {
-    titleKey: spec.titleKey !== undefined ? TextKey[spec.titleKey] : undefined,
-    ...descriptionOf(spec, extra.dataCoverKey),
-    delay: spec.delay,
-    willPop: spec.willPop,
+  return showModalActionSheet(context, sheetButtons(entry), controller, tap, {
+    titleKey: entry.titleKey !== undefined ? TextKey[entry.titleKey] : undefined,
+    ...descriptionOf(entry, extra.dataCoverKey),
+    delay: entry.delay,
+    willPop: entry.willPop,
     onWillPopCallback,
   });
 }

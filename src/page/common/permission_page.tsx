@@ -10,20 +10,20 @@ import { SvgPicture } from '../../toolkit/svg_picture';
 import { CycleButton } from '../../component/cycle_button';
 import type { PlainTextName } from '../../component/actionsheet/permission_codes';
 
-export interface PermissionRowSpec {
+export interface PermissionRowDef {
   icon: string;
   titleKey: PlainTextName;
   subTitleKey: PlainTextName;
 }
 
-export const oldPhonePermissionRows: readonly PermissionRowSpec[] = [
+export const oldPhonePermissionRows: readonly PermissionRowDef[] = [
   { icon: 'assets/svg/camera.svg', titleKey: 'useCameraPermissionName', subTitleKey: 'useCameraPermissionDescForOld' },
   { icon: 'assets/svg/location.svg', titleKey: 'geographicPositionPermissionName', subTitleKey: 'geographicPositionPermissionDescForOld' },
   { icon: 'assets/svg/floatingWindow.svg', titleKey: 'useFloatWindowPermissionName', subTitleKey: 'useFloatWindowPermissionDescForOld' },
   { icon: 'assets/svg/notification.svg', titleKey: 'sendNotificationPermissionName', subTitleKey: 'sendNotificationDescForOld' },
 ];
 
-export const newPhonePermissionRows: readonly PermissionRowSpec[] = [
+export const newPhonePermissionRows: readonly PermissionRowDef[] = [
   { icon: 'assets/svg/location.svg', titleKey: 'geographicPositionPermissionName', subTitleKey: 'geographicPositionPermissionDescForNew' },
   { icon: 'assets/svg/nearDevice.svg', titleKey: 'nearDevicePermissionName', subTitleKey: 'nearDevicePermissionDescForNew' },
   { icon: 'assets/svg/writeContact.svg', titleKey: 'writeContactPermissionName', subTitleKey: 'writeContactPermissionDescForNew' },
