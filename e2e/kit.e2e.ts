@@ -120,6 +120,14 @@ describeBrowser('kit gallery', ({ browser }) => {
     await page.locator('[data-testid="appbar-back"]').click();
     await page.waitForTimeout(500);
 
+    // The full-screen sheet scaffold, closed by its close button.
+    await page.locator('[data-testid="kit-open-sheet"]').click();
+    await page.locator('[data-testid="model-close"]').waitFor();
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: join(shots, 'sheet_dark.png') });
+    await page.locator('[data-testid="model-close"]').click();
+    await expect.poll(() => page.locator('[data-testid="model-close"]').count()).toBe(0);
+
     await ready(page);
     expect(await swatches(page)).toEqual(dark);
     expect(await textColor(page, 'kit-text-title')).toBe(dark.alertTitle);

@@ -299,9 +299,8 @@ function DemoSheetPage() {
   const [all, setAll] = useState(false);
   return (
     <ModelAppbar title={s.selectApp} backgroundColor={colors.appListBg} select={<Select checked={all} onChanged={setAll} padding={insetsAll(15)} />}>
-      <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 22 }}>
-        <ContentPlaceholder />
-        <ContentPlaceholder />
+      <div style={{ padding: 24, display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <SkeletonLoader height={5 * 62} testId="demo-sheet-skeleton" />
       </div>
     </ModelAppbar>
   );
