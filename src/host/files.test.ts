@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { VirtualFiles } from '../../sim/engine/virtual_files';
+import { MemoryFileStore, normalizePath } from './files';
+
+describe('file stores', () => {
+  it('append, read, list and write through a writer, in memory', async () => {
+    const fs = new MemoryFileStore();
+    await fs.appendText('/docs/log-1.txt', 'a\n');
+    await fs.appendText('/docs//./log-1.txt', 'é\n');
+    await fs.appendText('/docs/sub/x.txt', 'x');
+    expect(await fs.readText('/docs/log-1.txt')).toBe('a\né\n');
+    expect(await fs.list('/docs')).toEqual(['/docs/log-1.txt']);
+    const w = await fs.openWriter('/ext/thirdupgrd/p.apk');
+    await w.write(Uint8Array.of(1, 2));
+    await w.write(Uint8Array.of(3));
+    await w.close();
+    expect(await fs.read('/ext/thirdupgrd/p.apk')).toEqual(Uint8Array.of(1, 2, 3));
+    expect(await fs.exists('/ext/thirdupgrd/q.apk')).toBe(false);
+  });
+
+  it('refuse paths that climb out', async () => {
+    expect(() => normalizePath('/docs/../etc')).toThrow();
+    await expect(new MemoryFileStore().appendText('/a/../../b', 'x')).rejects.toThrow();
+    expect(() => new VirtualFiles().serve('write', ['/x/../../y', new Uint8Array()])).toThrow();
+  });
+
+  it('the simulator keeps the same files behind its host service', () => {
+    const vf = new VirtualFiles();
+    vf.serve('appendText', ['/documents/log-2026-01-01.txt', 'one\n']);
+    vf.serve('append', ['/documents/log-2026-01-01.txt', new TextEncoder().encode('two\n')]);
+    expect(vf.readText('/documents/log-2026-01-01.txt')).toBe('one\ntwo\n');
+    expect(vf.serve('list', ['/documents'])).toEqual(['/documents/log-2026-01-01.txt']);
+    expect(vf.serve('exists', ['/documents/none'])).toBe(false);
+  });
+});
