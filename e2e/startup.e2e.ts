@@ -43,6 +43,24 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
     await expect.poll(() => scheme('old').getAttribute('data-brightness')).toBe('light');
   });
 
+  it('shows a closed phone and starts it again', async () => {
+    const page = await newPage('/');
+    await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
+    const frame = page.frames().find((f) => new URL(f.url()).searchParams.get('id') === 'old')!;
+    // What the phone's exit service sends when the activity closes.
+    await frame.evaluate(() =>
+      window.parent.postMessage({ kind: 'host:call', phoneId: 'old', id: 1e6, service: 'app', method: 'exit', args: [{ mode: 'activity', code: 0 }] }, location.origin),
+    );
+    const closed = page.locator('[data-closed="old"]');
+    await closed.waitFor({ timeout: 5_000 });
+    expect(await closed.textContent()).toContain('The activity closed.');
+    expect(await page.locator('iframe[data-phone="old"]').count()).toBe(0);
+    expect(await page.evaluate(() => window.sim!.closedBy('old'))).toBe('activity');
+    await closed.getByRole('button').click();
+    await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => window.sim!.closedBy('old'))).toBeNull();
+  });
+
   it('restarts a phone with its controls kept across a reload of the page', async () => {
     const page = await newPage('/');
     await page.evaluate(async () => {
