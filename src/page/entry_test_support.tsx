@@ -7,7 +7,10 @@ import { Application } from '../config/application';
 import { ThemeProvider, themeProviderToken } from '../config/theme_provider';
 import { S } from '../generated/l10n';
 import { createMessengerPair } from '../host/binary_messenger';
+import { FakeBattery, setBattery } from '../host/battery';
 import { FakeAppExit, setAppExit } from '../host/exit';
+import { setSettingsOpeners, type SettingsOpeners } from '../host/settings_openers';
+import { setVpnService } from '../host/vpn';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { MemoryPreferenceStore, setPreferenceStore } from '../host/preferences';
 import { User } from '../models/user';
@@ -17,6 +20,7 @@ import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../
 import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
 import type { PhoneOs } from '../toolkit/host_protocol';
 import { makeLocale } from '../toolkit/intl';
+import { lottieTestHooks } from '../toolkit/lottie_player';
 import { Navigator, NavigatorState } from '../toolkit/navigator';
 import { Provide } from '../toolkit/provider';
 
@@ -26,12 +30,20 @@ export interface EntryHarness {
   engine: SimEngine;
   link: MemoryHostLink;
   exit: FakeAppExit;
+  battery: FakeBattery;
+  vpn: { active: boolean; fails: boolean };
+  /** Settings pages opened ('app', 'wifi', 'vpn'). */
+  openedSettings: string[];
+  /** Animation files loaded, in order. */
+  lottieLoads: string[];
   theme: ThemeProvider;
   clock: TestFrameClock;
   /** Moves timers, the frame clock and pending channel traffic forward together. */
   advance(ms: number): Promise<void>;
   /** Press and release a button by test id (a pill acts 100 ms later). */
   tap(testId: string): void;
+  /** A click (alert actions). */
+  click(testId: string): void;
   /** The system back, as the host sends it. */
   back(): Promise<void>;
   names(): string[];
@@ -58,6 +70,19 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
   setPreferenceStore(new MemoryPreferenceStore());
   const exit = new FakeAppExit();
   setAppExit(exit);
+  const batteryFake = new FakeBattery('discharging', 80);
+  setBattery(batteryFake);
+  const vpn = { active: false, fails: false };
+  setVpnService({ isActive: async () => (vpn.fails ? Promise.reject(new Error('probe failed')) : vpn.active) });
+  const openedSettings: string[] = [];
+  const lottieLoads: string[] = [];
+  lottieTestHooks.setEngine({ load: () => ({ goToAndStop: () => {}, destroy: () => {} }) });
+  lottieTestHooks.setLoader(async (src) => {
+    lottieLoads.push(src);
+    return { data: {}, frameRate: 30, inPoint: 0, outPoint: 60, frames: 60, duration: 2000, width: 100, height: 100 };
+  });
+  const opener = (what: string) => async () => (openedSettings.push(what), true);
+  setSettingsOpeners({ openAppSettings: opener('app'), openWifiSettings: opener('wifi'), openVpnSettings: opener('vpn') } as unknown as SettingsOpeners);
   S.load(makeLocale('en'));
   Application.resetForTests();
   Application.init();
@@ -99,6 +124,10 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
     engine,
     link,
     exit,
+    battery: batteryFake,
+    vpn,
+    openedSettings,
+    lottieLoads,
     theme,
     clock,
     advance,
@@ -106,6 +135,9 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
       const el = screen.getByTestId(testId);
       fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
       fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
+    },
+    click(testId) {
+      fireEvent.click(screen.getByTestId(testId));
     },
     async back() {
       await act(async () => {
@@ -120,6 +152,8 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
 }
 
 export function unmountEntry(): void {
+  lottieTestHooks.setEngine(null);
+  lottieTestHooks.setLoader(null);
   resetFrameClock();
   vi.useRealTimers();
 }

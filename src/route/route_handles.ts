@@ -10,6 +10,7 @@ import { PageEmpty } from '../component/page_empty';
 import { placeholderPage } from '../page/placeholder_page';
 import { WebViewPage } from '../page/common/web_view_page';
 import { LaunchPage } from '../page/launch_page';
+import { MainPage } from '../page/main_page/main_page';
 import { AppSettingPage } from '../page/common/app_setting_page';
 import { HelpFeedbackPage } from '../page/common/help_feedback_page';
 import { PrivacyPage } from '../page/common/privacy_page';
@@ -51,7 +52,7 @@ export const launchPageHandler = pageHandler(() => createElement(LaunchPage));
 
 export const mainPageHandler = pageHandler((args) => {
   const showBack = RouteArguments.of(args, true).optionalBool('showBack');
-  return placeholderPage('MainPage', { showBack });
+  return createElement(MainPage, { showBack });
 });
 
 export const appSettingPageHandler = pageHandler(() => createElement(AppSettingPage));

@@ -1,0 +1,251 @@
+// The home page of every start the set-up wizard did not cause: the privacy gate when it opens,
+// the role cards (the new-phone card only on the maker's phones), the old phone's way to the
+// scanner through the permission explanation, the native permission check, battery, VPN and (iOS)
+// iCloud checks, the more menu to the settings, and back closing the application.
+import { useEffect, useRef } from 'react';
+import type { Subscription } from 'rxjs';
+import { batteryToast, showiOSPermissionToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
+import { codeList } from '../../component/actionsheet/permission_codes';
+import { showUnsupportIcloudToast } from '../../component/actionsheet/privacy_dialogs';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CustomButton } from '../../component/custom_button';
+import { showModel } from '../../component/pop_menu';
+import { useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { appExit } from '../../host/exit';
+import { measureView, useMeasure, type ViewRect } from '../../host/measure';
+import { platform } from '../../host/platform';
+import { settingsOpeners } from '../../host/settings_openers';
+import { MethodType } from '../../repository/message';
+import { NotifyPermissionDialog } from '../../repository/notify_event';
+import { repositoryToken, type Repository } from '../../repository/repository';
+import { RouteHelp } from '../../route/route_help';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import type { AnimationController } from '../../toolkit/animation';
+import { useBuildContext } from '../../toolkit/build_context';
+import { LottiePlayer } from '../../toolkit/lottie_player';
+import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
+import { useProviderScope, readFromScope } from '../../toolkit/provider';
+import { h, useScreenUtil, w } from '../../toolkit/screen_util';
+import { writeLog } from '../../utils/write_log';
+import { MainPageRow } from './main_page_row';
+import { runPrivacyGate } from './privacy_gate';
+
+export const barcodeScannerPath = '/barcode_scanner';
+export const cardFrameRate = 30;
+
+export function MainPage({ showBack }: { showBack?: boolean }) {
+  return <MainView showBack={showBack} />;
+}
+
+/** What a permission notification asks of the main page. */
+export type PermissionAction =
+  | { kind: 'granted' }
+  | { kind: 'denied'; codes: unknown[]; cancelResponse: boolean | undefined }
+  | { kind: 'ignore'; why: string };
+
+/** Reads a `NotifyPermissionDialog`: granted, denied for the sender, or not for this page. */
+export function permissionAction(event: NotifyPermissionDialog): PermissionAction {
+  if (event.type === 1) return { kind: 'granted' };
+  if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
+  const params = event.source.params ?? {};
+  const state = Object.prototype.hasOwnProperty.call(params, 'state') ? params.state : undefined;
+  if (state !== 1 && state !== 1n) return { kind: 'ignore', why: 'not a request for the sender' };
+  const cancel = Object.prototype.hasOwnProperty.call(params, 'cancel_response') ? params.cancel_response : undefined;
+  return { kind: 'denied', codes: [...codeList(params.permission_denied_codes)], cancelResponse: typeof cancel === 'boolean' ? cancel : undefined };
+}
+
+interface MainViewFields {
+  repository: Repository | null;
+  lottieReplayed: boolean;
+  iCloudNoticeShown: boolean;
+  moreButtonRect: ViewRect | null;
+  subscription: Subscription | null;
+}
+
+export function MainView({ showBack }: { showBack?: boolean }) {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const brightness = useWatchBrightness();
+  const context = useBuildContext();
+  const scope = useProviderScope();
+  const base = useMultipleAnimationControllerState();
+  const lottie = useRef<AnimationController | null>(null);
+  if (lottie.current === null) lottie.current = base.createController();
+  const fields = useRef<MainViewFields>({ repository: null, lottieReplayed: false, iCloudNoticeShown: false, moreButtonRect: null, subscription: null });
+  const moreRef = useMeasure<HTMLDivElement>((rect) => (fields.current.moreButtonRect = rect));
+  const repository = readFromScope(scope, repositoryToken);
+  const controller = base.animationController;
+  const mounted = () => context.mounted;
+
+  // -- the scanner and the checks before it
+
+  const openScanner = () => {
+    fields.current.iCloudNoticeShown = true;
+    RouterUtil.push(context, barcodeScannerPath);
+  };
+
+  const afterChecks = () => {
+    if (!context.mounted) return;
+    if (platform.isAndroid) {
+      void repository.flutterSendMessage(MethodType.fChooseAsOld);
+      RouterUtil.push(context, barcodeScannerPath);
+    } else {
+      void showUnsupportIcloudToast(context, openScanner, fields.current.iCloudNoticeShown);
+    }
+  };
+
+  const jumpToBarcodeScanner = () => {
+    void batteryToast(context, controller, () => void vpnToast(context, controller, afterChecks, mounted), mounted);
+  };
+
+  const checkNecessaryPermission = () => {
+    void repository.flutterSendMessage(MethodType.fCheckNecessaryPermission, { state: 1 });
+  };
+
+  const onPermissionListResult = (result: number) => {
+    if (result === 0) checkNecessaryPermission();
+  };
+
+  const onOldPhoneTap = () => {
+    if (platform.isAndroid && !repository.isKivPhone) {
+      showPermissionListToast(context, controller, onPermissionListResult, true, repository);
+    } else {
+      checkNecessaryPermission();
+    }
+  };
+
+  const newDevicePress = () => RouterUtil.push(context, '/another_device_page');
+
+  const onGoSettings = () => void settingsOpeners().openAppSettings();
+
+  const onPermissionEvent = (event: NotifyPermissionDialog) => {
+    if (!RouteHelp.isCurrent(context)) return;
+    const action = permissionAction(event);
+    if (action.kind === 'granted') jumpToBarcodeScanner();
+    else if (action.kind === 'denied') {
+      if (platform.isAndroid) {
+        showPermissionToast(context, controller, action.cancelResponse, true, action.codes, { cancelCallback: jumpToBarcodeScanner });
+      } else {
+        showiOSPermissionToast(context, onGoSettings, action.codes);
+      }
+    } else {
+      writeLog(`main page: permission event ignored (${action.why})`);
+    }
+  };
+  const permissionListener = useRef(onPermissionEvent);
+  permissionListener.current = onPermissionEvent;
+
+  // -- set-up: once per page, after the first build
+
+  useEffect(() => {
+    const f = fields.current;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (f.repository === null) {
+      timers.push(
+        setTimeout(() => {
+          if (!context.mounted || f.repository !== null) return;
+          const repo = readFromScope(scope, repositoryToken);
+          f.repository = repo;
+          if (platform.isIOS) repo.homeRoute = Routers.mainPage;
+          timers.push(setTimeout(() => context.mounted && runPrivacyGate(context, controller, repo), 0));
+          f.subscription = repo.subject.listen(NotifyPermissionDialog, (e) => permissionListener.current(e));
+        }, 0),
+      );
+    }
+    return () => {
+      for (const t of timers) clearTimeout(t);
+      f.subscription?.unsubscribe();
+      f.subscription = null;
+    };
+    // The set-up runs once per page instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // -- card animation: played through, then once more, then left on its last frame
+
+  useEffect(() => {
+    const c = lottie.current!;
+    const onStatus = (status: string) => {
+      if (status !== 'completed' || fields.current.lottieReplayed) return;
+      fields.current.lottieReplayed = true;
+      c.value = 0;
+      void c.forward();
+    };
+    c.addStatusListener(onStatus);
+    return () => c.removeStatusListener(onStatus);
+  }, []);
+
+  const onCardLoaded = (composition: { duration: number }) => {
+    const c = lottie.current!;
+    c.duration = composition.duration;
+    if (fields.current.lottieReplayed && c.isCompleted) return;
+    void c.forward();
+  };
+
+  // -- more menu and back
+
+  const onMenuSelected = () => RouterUtil.push(context, '/app_setting_page');
+  const onMoreTap = () => {
+    const el = moreRef.current;
+    const rect = el ? measureView(el) : fields.current.moreButtonRect;
+    fields.current.moreButtonRect = rect;
+    showModel(context, onMenuSelected, { dx: rect?.left ?? 0, dy: rect?.top ?? 0 }, { width: rect?.width ?? 0, height: rect?.height ?? 0 });
+  };
+  const onBack = () => appExit().popNavigator();
+
+  const kiv = repository.isKivPhone;
+  const moreButton = (
+    <div ref={moreRef}>
+      <CustomButton width={48} height={56} pressEffect onTap={onMoreTap} label="more" testId="main-more">
+        {Assets.svg.more.svg({ color: colors.rightActionTitle })}
+      </CustomButton>
+    </div>
+  );
+  const cardSrc = brightness === 'dark' ? Assets.animations.cardRotationDark.path : Assets.animations.cardRotationLight.path;
+
+  return (
+    <CustomAppbar title="" showBack={showBack === true} onBack={onBack} popResult={false} action={moreButton} testId="main-page">
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div data-testid="main-app-name" style={{ fontSize: 32, color: colors.navigationTitle.css, textAlign: 'center' }}>
+          {s.appName}
+        </div>
+        <div style={{ height: h(8) }} />
+        <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center', padding: `0 ${w(24)}px` }}>{s.mainPageTips}</div>
+        <div style={{ flex: 1, minHeight: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
+          <LottiePlayer
+            src={cardSrc}
+            controller={lottie.current}
+            frameRate={cardFrameRate}
+            onLoaded={onCardLoaded}
+            style={{ width: '100%', height: '100%' }}
+            testId="main-card-animation"
+          />
+        </div>
+        <div data-testid="main-cards" style={{ display: 'flex', gap: w(12), padding: `0 ${w(16)}px`, marginBottom: h(24) }}>
+          <MainPageRow
+            title={kiv ? s.mainPageOldPhone : s.mainPageStartTransfer}
+            subTitle={kiv ? s.mainPageSend : s.mainPageSendToKiv}
+            icon={Assets.svg.oldPhone}
+            backgroundColor={colors.mainOldPhoneBtnBg}
+            onTap={onOldPhoneTap}
+            testId="main-old-phone"
+          />
+          {kiv && (
+            <MainPageRow
+              title={s.mainPageNewPhone}
+              subTitle={s.mainPageReceive}
+              icon={Assets.svg.newPhone}
+              backgroundColor={colors.mainNewPhoneBtnBg}
+              onTap={newDevicePress}
+              testId="main-new-phone"
+            />
+          )}
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}
