@@ -144,8 +144,8 @@ describe('old-phone chain', () => {
 
   it.each([
     ['android maker', { isKivPhone: true }, 1],
-    ['ios', { os: 'ios' as const }, 0],
-  ])('%s: the check at once, no explanation sheet', async (_l, opts, chooseAsOld) => {
+    ['ios', { os: 'ios' }, 0],
+  ] as [string, EntryOptions, number][])('%s: the check at once, no explanation sheet', async (_l, opts, chooseAsOld) => {
     const h = await openMain(opts);
     await tapCard(h);
     expect(screen.queryByTestId('permission-page')).toBeNull();
