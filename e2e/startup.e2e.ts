@@ -61,6 +61,20 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
     expect(await page.evaluate(() => window.sim!.closedBy('old'))).toBeNull();
   });
 
+  it("keeps each phone's consent record apart across a reload", async () => {
+    const page = await newPage('/');
+    const agree = (id: string) => page.frameLocator(`iframe[data-phone="${id}"]`).getByText('Agree and use', { exact: true });
+    await agree('old').waitFor({ timeout: 20_000 });
+    await agree('new').waitFor({ timeout: 20_000 });
+    await agree('old').click();
+    await expect.poll(() => page.evaluate(() => window.sim!.requests('old').some((r) => r.kind === 'fAgreePrivacy'))).toBe(true);
+    await page.reload();
+    await agree('new').waitFor({ timeout: 20_000 });
+    await route(page, 'old', '/main_page').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(await agree('old').count()).toBe(0);
+  });
+
   it('restarts a phone with its controls kept across a reload of the page', async () => {
     const page = await newPage('/');
     await page.evaluate(async () => {

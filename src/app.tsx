@@ -46,6 +46,8 @@ export function MyApp({ repository }: { repository: Repository }) {
 }
 
 const delegates = [S.delegate];
+// The phone's system typeface: its sans-serif, with the Chinese faces of each platform.
+const systemFont = 'system-ui, -apple-system, Roboto, "Noto Sans", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 const observers = () => [Application.routeObserver, Application.myNavigatorObserver];
 
 export function KivAppView() {
@@ -79,7 +81,7 @@ export function KivAppView() {
   const screen = useScreenUtil();
   const navigatorObservers = useMemo(observers, []);
   return (
-    <div data-app-root style={{ width: screen.screenWidth, height: screen.screenHeight, position: 'relative', overflow: 'hidden' }}>
+    <div data-app-root style={{ width: screen.screenWidth, height: screen.screenHeight, position: 'relative', overflow: 'hidden', fontFamily: systemFont }}>
       <PageErrorBoundary name="app">
         <LocalizationScope delegates={delegates} supportedLocales={AppLocalizationDelegate.supportedLocales} source={localeSource()}>
           <Navigator onGenerateRoute={Application.router.generator} observers={navigatorObservers} />
