@@ -112,7 +112,8 @@ export class VirtualFiles {
 }
 
 function toBytes(v: unknown): Uint8Array {
-  if (v instanceof Uint8Array) return v;
-  if (v instanceof ArrayBuffer) return new Uint8Array(v);
+  // Bytes may come from another realm (the phone's frame), so no instanceof on the classes.
+  if (ArrayBuffer.isView(v)) return new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+  if (Object.prototype.toString.call(v) === '[object ArrayBuffer]') return new Uint8Array(v as ArrayBuffer);
   throw new Error('expected bytes');
 }

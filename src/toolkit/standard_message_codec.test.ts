@@ -179,3 +179,11 @@ describe('standard method codec', () => {
     expect(() => m.decodeEnvelope(bytes('00 01 01'))).toThrow(MessageCorruptedError);
   });
 });
+
+describe('bytes from another realm', () => {
+  it('are still bytes (TextEncoder output, Buffer)', () => {
+    const fromEncoder = new TextEncoder().encode('ab');
+    expect(hex(codec.encodeMessage(fromEncoder))).toBe('08 02 61 62');
+    expect(hex(codec.encodeMessage(Buffer.from([1, 2])))).toBe('08 02 01 02');
+  });
+});

@@ -117,19 +117,31 @@ export class WriteBuffer {
   }
   putInt32List(list: Int32Array): void {
     this.alignTo(4);
-    this.putRaw(list);
+    this.ensure(list.length * 4);
+    let at = this.length;
+    for (let i = 0; i < list.length; i++, at += 4) this.view.setInt32(at, list[i]!, true);
+    this.length = at;
   }
   putInt64List(list: BigInt64Array): void {
     this.alignTo(8);
-    this.putRaw(list);
+    this.ensure(list.length * 8);
+    let at = this.length;
+    for (let i = 0; i < list.length; i++, at += 8) this.view.setBigInt64(at, list[i]!, true);
+    this.length = at;
   }
   putFloat32List(list: Float32Array): void {
     this.alignTo(4);
-    this.putRaw(list);
+    this.ensure(list.length * 4);
+    let at = this.length;
+    for (let i = 0; i < list.length; i++, at += 4) this.view.setFloat32(at, list[i]!, true);
+    this.length = at;
   }
   putFloat64List(list: Float64Array): void {
     this.alignTo(8);
-    this.putRaw(list);
+    this.ensure(list.length * 8);
+    let at = this.length;
+    for (let i = 0; i < list.length; i++, at += 8) this.view.setFloat64(at, list[i]!, true);
+    this.length = at;
   }
 
   /** Writes a string's UTF-8 bytes preceded by their size. */
@@ -159,19 +171,6 @@ export class WriteBuffer {
     const encoded = utf8Encoder.encode(text);
     writeSize(this, encoded.length);
     this.putUint8List(encoded);
-  }
-
-  private putRaw(list: Int32Array | BigInt64Array | Float32Array | Float64Array): void {
-    // The wire is little-endian; copy element by element so the host's byte order never matters.
-    const size = list.BYTES_PER_ELEMENT;
-    this.ensure(list.length * size);
-    const view = this.view;
-    let at = this.length;
-    if (list instanceof Int32Array) for (const v of list) { view.setInt32(at, v, true); at += 4; }
-    else if (list instanceof BigInt64Array) for (const v of list) { view.setBigInt64(at, v, true); at += 8; }
-    else if (list instanceof Float32Array) for (const v of list) { view.setFloat32(at, v, true); at += 4; }
-    else for (const v of list) { view.setFloat64(at, v, true); at += 8; }
-    this.length = at;
   }
 
   private alignTo(alignment: number): void {
@@ -478,29 +477,41 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         this.writeValue(buffer, k);
         this.writeValue(buffer, record[k]);
       }
-    } else if (value instanceof Uint8Array) {
-      buffer.putUint8(C.tagUint8List);
-      this.writeSize(buffer, value.length);
-      buffer.putUint8List(value);
+    } else if (ArrayBuffer.isView(value)) {
+      // By tag, not instanceof: bytes made by another realm (TextEncoder in a test environment,
+      // a Buffer) are still bytes.
+      const tag = (value as { [Symbol.toStringTag]?: string })[Symbol.toStringTag];
+      if (tag === 'Uint8Array') {
+        const bytes = value as Uint8Array;
+        buffer.putUint8(C.tagUint8List);
+        this.writeSize(buffer, bytes.length);
+        buffer.putUint8List(bytes);
+      } else if (tag === 'Int32Array') {
+        const list = value as Int32Array;
+        buffer.putUint8(C.tagInt32List);
+        this.writeSize(buffer, list.length);
+        buffer.putInt32List(list);
+      } else if (tag === 'BigInt64Array') {
+        const list = value as BigInt64Array;
+        buffer.putUint8(C.tagInt64List);
+        this.writeSize(buffer, list.length);
+        buffer.putInt64List(list);
+      } else if (tag === 'Float64Array') {
+        const list = value as Float64Array;
+        buffer.putUint8(C.tagFloat64List);
+        this.writeSize(buffer, list.length);
+        buffer.putFloat64List(list);
+      } else if (tag === 'Float32Array') {
+        const list = value as Float32Array;
+        buffer.putUint8(C.tagFloat32List);
+        this.writeSize(buffer, list.length);
+        buffer.putFloat32List(list);
+      } else {
+        throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
+      }
     } else if (value instanceof Float64) {
       buffer.putUint8(C.tagFloat64);
       buffer.putFloat64(value.value);
-    } else if (value instanceof Int32Array) {
-      buffer.putUint8(C.tagInt32List);
-      this.writeSize(buffer, value.length);
-      buffer.putInt32List(value);
-    } else if (value instanceof BigInt64Array) {
-      buffer.putUint8(C.tagInt64List);
-      this.writeSize(buffer, value.length);
-      buffer.putInt64List(value);
-    } else if (value instanceof Float64Array) {
-      buffer.putUint8(C.tagFloat64List);
-      this.writeSize(buffer, value.length);
-      buffer.putFloat64List(value);
-    } else if (value instanceof Float32Array) {
-      buffer.putUint8(C.tagFloat32List);
-      this.writeSize(buffer, value.length);
-      buffer.putFloat32List(value);
     } else if (value instanceof Map) {
       buffer.putUint8(C.tagMap);
       this.writeSize(buffer, value.size);
