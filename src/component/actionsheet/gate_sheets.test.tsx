@@ -11,7 +11,7 @@ import { makeBuildContext } from '../../toolkit/build_context';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { PageRouteBuilder } from '../../toolkit/navigator';
 import { mountSheetHost } from './sheet_test_support';
-import { batteryToast, vpnToast } from './toast_summary';
+import { batteryToast, cellarClosedToast, vpnToast } from './toast_summary';
 
 afterEach(() => {
   cleanup();
@@ -71,6 +71,26 @@ describe('battery gate', () => {
     await act(() => pending);
     h.advance(300);
     expect(title()).toBeNull();
+  });
+
+  it('a page covered by another page during the check does not continue', async () => {
+    setBattery(new FakeBattery('discharging', 80));
+    const h = mountSheetHost();
+    const onOk = vi.fn();
+    const pending = batteryToast(h.context, null, onOk, true);
+    act(() => void h.nav.push(new PageRouteBuilder({ settings: { name: '/other' }, pageBuilder: () => 'other', transitionDuration: 0 })));
+    await act(() => pending);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('a sheet over the page does not stop it', async () => {
+    setBattery(new FakeBattery('discharging', 80));
+    const h = mountSheetHost();
+    const onOk = vi.fn();
+    act(() => cellarClosedToast(h.context, null));
+    h.advance(300);
+    await act(() => batteryToast(h.context, null, onOk, true));
+    expect(onOk.mock.calls).toEqual([[0]]);
   });
 });
 

@@ -121,9 +121,9 @@ export const cellarClosedToast = (context: BuildContext, controller: Controller,
 // -- device-state gates ---------------------------------------------------------------------------
 
 /**
- * Whether the calling page is still there, read when an answer arrives. A truth value taken by
+ * Whether the calling page is still shown, read when an answer arrives. A truth value taken by
  * the caller before the wait cannot change, so it only counts when false; the context's own
- * mounted state and its route's place on the stack decide.
+ * mounted state and its route's place on the stack decide (still on it, no page above it).
  */
 export type MountedCheck = boolean | (() => boolean);
 
@@ -132,7 +132,12 @@ export function stillShown(context: BuildContext, mounted: MountedCheck | undefi
     if (mounted === false) return false;
     if (typeof mounted === 'function' && !mounted()) return false;
     if (!context.mounted) return false;
-    return context.route ? context.route.isActive : true;
+    const route = context.route;
+    if (!route) return true;
+    if (!route.isActive) return false;
+    // Sheets over the page do not hide it; another page does.
+    const stack = route.navigator?.routes ?? [];
+    return stack.slice(stack.indexOf(route) + 1).every((above) => !above.opaque);
   };
 }
 
