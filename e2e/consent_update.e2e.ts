@@ -8,6 +8,7 @@ type Sim = {
   relaunch(id: string): void;
   requests(id: string): { kind: string; params: unknown }[];
   closedBy(id: string): string | null;
+  hosts: Map<string, { callLog: { service: string; method: string; args: unknown[] }[] }>;
 };
 
 const phone = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`);
@@ -124,6 +125,29 @@ describeBrowser('update sheet in the simulator', ({ newPage }) => {
       await sim.set('old', 'lifecycle', 'resumed');
     });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+
+  it('on an iPhone in the dark palette, "update now" opens the store page and the sheet stays', async () => {
+    const page = await newPage('/');
+    await setUp(page, 'new', { os: 'ios', brightness: 'dark', offeredVersion: '1.1.0', installedVersion: '1.0.0', storeMode: 'ok' });
+    const app = phone(page, 'new');
+    await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
+    const sheet = app.getByTestId('update-page');
+    await sheet.waitFor({ timeout: 20_000 });
+    // The sheet's card takes the dark palette's alert background.
+    const card = await app.getByTestId('custom-sheet').evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
+    expect(card).toBe('rgb(51, 51, 51)');
+    await app.getByTestId('update-now').click();
+    const launched = await page
+      .waitForFunction(
+        () => (window as unknown as { sim: Sim }).sim.hosts.get('new')!.callLog.find((c) => c.service === 'urlLauncher')?.args[0],
+        null,
+        { timeout: 10_000 },
+      )
+      .then((h) => h.jsonValue());
+    expect(String(launched)).toMatch(/^itms-apps:\/\//);
+    expect(await sheet.getAttribute('data-status')).toBe('wait');
+    expect(await app.getByTestId('update-later').count()).toBe(1);
   });
 
   it('a refused download shows the error sheet, whose answer closes both', async () => {
