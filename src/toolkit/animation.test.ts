@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimationController,
   Cubic,
@@ -129,5 +129,25 @@ describe('ProxyAnimation', () => {
     expect(proxy.value).toBe(0.3);
     a.value = 0.6;
     expect(changes).toBe(2);
+  });
+});
+
+describe('frame scheduler on timers', () => {
+  it('recovers a frame asked for under fake timers once real timers are back', async () => {
+    resetFrameClock();
+    vi.useFakeTimers();
+    const controller = new AnimationController({ duration: 50 });
+    controller.forward();
+    vi.useRealTimers();
+    // The fake timeout can never fire now; the next request must not wait on it.
+    const done = new Promise<void>((resolve) => {
+      const c2 = new AnimationController({ duration: 30 });
+      c2.addStatusListener((s) => {
+        if (s === 'completed') resolve();
+      });
+      c2.forward();
+    });
+    await expect(Promise.race([done.then(() => 'ok'), new Promise((r) => setTimeout(() => r('stalled'), 1000))])).resolves.toBe('ok');
+    controller.dispose();
   });
 });

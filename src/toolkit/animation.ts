@@ -35,6 +35,8 @@ export interface FrameDriver {
   now(): number;
   /** Ask for one frame; `cb` gets the frame time. Returns a cancel function. */
   requestFrame(cb: (time: number) => void): () => void;
+  /** True when the frame asked for can no longer arrive (its timer implementation was swapped). */
+  isStale?(): boolean;
 }
 
 class BrowserFrameDriver implements FrameDriver {
@@ -49,12 +51,26 @@ class BrowserFrameDriver implements FrameDriver {
 
 /** Frames every 16 ms on the (fakeable) timer, time from Date.now(). */
 class TimerFrameDriver implements FrameDriver {
+  private requestedWith: typeof setTimeout | null = null;
   now(): number {
     return Date.now();
   }
   requestFrame(cb: (time: number) => void): () => void {
-    const id = setTimeout(() => cb(this.now()), 16);
-    return () => clearTimeout(id);
+    // Keep the pair that scheduled the frame: fake timers may be installed or removed meanwhile.
+    const set = globalThis.setTimeout;
+    const clear = globalThis.clearTimeout;
+    this.requestedWith = set;
+    const id = set(() => {
+      this.requestedWith = null;
+      cb(this.now());
+    }, 16);
+    return () => {
+      this.requestedWith = null;
+      clear(id);
+    };
+  }
+  isStale(): boolean {
+    return this.requestedWith !== null && this.requestedWith !== globalThis.setTimeout;
   }
 }
 
@@ -120,6 +136,10 @@ export class FrameScheduler {
   }
 
   private schedule(): void {
+    if (this.cancelRequest && this.driver.isStale?.()) {
+      this.cancelRequest();
+      this.cancelRequest = null;
+    }
     if (this.cancelRequest || this.callbacks.size === 0) return;
     this.cancelRequest = this.driver.requestFrame((time) => {
       this.cancelRequest = null;
