@@ -1,6 +1,6 @@
 // The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe
 // (its own JavaScript realm), each with its controls and its decoded native traffic.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { PhonePanel } from './panel/phone_panel';
 import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
@@ -14,7 +14,7 @@ phones[1]!.peer = phones[0]!;
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
 // gets both phones once, before they boot.
-type FlowModule = { installFlow?: (phones: SimPhone[]) => void };
+type FlowModule = { installFlow?: (phones: SimPhone[]) => void; Panel?: ComponentType<{ phone: SimPhone }> };
 const flows = import.meta.glob<FlowModule>(['./flows/*.ts', '!./flows/*.test.ts'], { eager: true });
 for (const [name, flow] of Object.entries(flows)) {
   try {
@@ -23,6 +23,8 @@ for (const [name, flow] of Object.entries(flows)) {
     console.error(`flow ${name} failed to install`, e);
   }
 }
+// A flow may add its own controls under each phone's panel.
+const flowPanels = Object.values(flows).flatMap((f) => (f.Panel ? [f.Panel] : []));
 
 // Tests reach the page through window.sim (see SimApi).
 declare global {
@@ -79,6 +81,9 @@ function PhoneSection({ phone }: { phone: SimPhone }) {
         <PhoneFrame phone={phone} />
       </div>
       <PhonePanel phone={phone} />
+      {flowPanels.map((Panel, i) => (
+        <Panel key={i} phone={phone} />
+      ))}
     </section>
   );
 }

@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
+import { SimPhone } from '../panel/sim_phone';
+import { EntryFlow, parseCodes } from './entry';
+
+class MemoryStorage {
+  private readonly m = new Map<string, string>();
+  get length() {
+    return this.m.size;
+  }
+  key(i: number) {
+    return [...this.m.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.m.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.m.set(k, v);
+  }
+  removeItem(k: string) {
+    this.m.delete(k);
+  }
+}
+
+function setup() {
+  const storage = new MemoryStorage() as unknown as Storage;
+  const phone = new SimPhone(`p${Math.random()}`, 'P', 'android', storage);
+  const flow = new EntryFlow(phone, storage, (fn) => fn());
+  const notified: { kind: string; params: MessageParams | null }[] = [];
+  vi.spyOn(phone.engine, 'notify').mockImplementation(async (kind, params = null) => {
+    notified.push({ kind: MethodType[kind]!, params });
+    return { ok: true, kind, result: null };
+  });
+  const request = async (kind: MethodType, params: MessageParams | null = null): Promise<MessageResult> => {
+    const bytes = messageCodec.encodeMessage([new MessageSource(kind, params)]);
+    const reply = await phone.host.channelHandler!(flutterSendMessageChannel, bytes);
+    return (messageCodec.decodeMessage(reply) as MessageResult[])[0]!;
+  };
+  return { phone, flow, notified, request, storage };
+}
+
+describe('entry flow', () => {
+  it.each([
+    ['grant', {}, [{ kind: 'nPermissionGranted', params: null }]],
+    ['deny, codes as texts, no cancel_response', { permission: 'deny', deniedCodes: '["4","18"]', cancelResponse: 'absent' }, [{ kind: 'nRequestPermissionToSetting', params: { state: 1, permission_denied_codes: ['4', '18'] } }]],
+    ['deny as the other role', { permission: 'deny', deniedCodes: '[1,4]', deniedState: 'other', cancelResponse: 'true' }, [{ kind: 'nRequestPermissionToSetting', params: { state: 2, permission_denied_codes: [1, 4], cancel_response: true } }]],
+    ['silent', { permission: 'silent' }, []],
+  ] as const)('permission check: %s', async (_l, patch, expected) => {
+    const { flow, notified, request } = setup();
+    flow.configure(patch as never);
+    const answer = await request(MethodType.fCheckNecessaryPermission, { state: 1 });
+    expect(answer.code).toBe(0);
+    expect(notified).toEqual(expected);
+  });
+
+  it('grants after the settings once the app is back in the foreground', async () => {
+    const { phone, flow, notified, request } = setup();
+    await request(MethodType.fRequestPermissionToSetting, { permission_denied_codes: [1], operator: 1 });
+    expect(flow.markers.map((m) => m.text)).toEqual(['native: open the app settings for permissions']);
+    phone.host.update({ lifecycle: 'paused' });
+    expect(notified).toEqual([]);
+    phone.host.update({ lifecycle: 'resumed' });
+    expect(notified).toEqual([{ kind: 'nPermissionGranted', params: null }]);
+  });
+
+  it('launch action text and failure; network without status', async () => {
+    const { flow, request } = setup();
+    expect((await request(MethodType.fLaunchSource)).data).toBeNull();
+    flow.configure({ launchText: 'com.tavra.transfer.action.from.settings' });
+    expect((await request(MethodType.fLaunchSource)).data).toEqual({ action: 'com.tavra.transfer.action.from.settings' });
+    flow.configure({ launchFails: true });
+    const failed = await request(MethodType.fLaunchSource);
+    expect([failed.code, failed.data]).toEqual([-20000, null]);
+    expect((await request(MethodType.fNetworkStatus)).data).toEqual({ status: 0 });
+    flow.configure({ networkNoStatus: true });
+    expect((await request(MethodType.fNetworkStatus)).data).toEqual({});
+  });
+
+  it('markers for the native screens', async () => {
+    const { flow, request } = setup();
+    await request(MethodType.fKivHtmlViewer, { title: 'Privacy Policy', weburl: 'https://x.test/p.html' });
+    await request(MethodType.fKivFeedbackViewer);
+    await request(MethodType.fCheckNewVersion, { execute: 'showNewDialog' });
+    await request(MethodType.fCheckNewVersion, { execute: 'checkNew' });
+    await request(MethodType.fResultToSetupWizard, { result: 1 });
+    expect(flow.markers.map((m) => m.text)).toEqual([
+      'native page: Privacy Policy, https://x.test/p.html',
+      'native feedback screen',
+      'native update dialog',
+      'back to set-up wizard (result 1)',
+    ]);
+  });
+
+  it('stored consent: set, read, reset clears only this phone', () => {
+    const { flow, storage, phone } = setup();
+    storage.setItem('phone:other:user_preferences', 'x');
+    flow.setStoredUser('{"privacyStatus":1}');
+    expect(flow.storedUser()).toBe('{"privacyStatus":1}');
+    const generation = phone.generation;
+    flow.resetPhone();
+    expect(flow.storedUser()).toBeNull();
+    expect(storage.getItem('phone:other:user_preferences')).toBe('x');
+    expect(phone.generation).toBe(generation + 1);
+  });
+
+  it('codes text that is not a list sends an empty list', () => {
+    expect(parseCodes('[17]')).toEqual([17]);
+    expect(parseCodes('17')).toEqual([]);
+    expect(parseCodes('[oops')).toEqual([]);
+  });
+});

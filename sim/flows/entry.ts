@@ -1,0 +1,296 @@
+// The native side's share of the entry pages, per phone: the launch action (any text, or a
+// failure), the permission check's answers, the network status without "status", the stored
+// consent record, and markers for the native screens and system pages the app asks for.
+import { MessageResult, MethodType, type MessageParams } from '../../src/repository/message';
+import { phoneStorageKey } from '../../src/toolkit/phone_storage';
+import type { SimPhone } from '../panel/sim_phone';
+
+export type PermissionBehaviour = 'grant' | 'deny' | 'silent';
+
+export interface EntryConfig {
+  /** What `fCheckNecessaryPermission` leads to, about 300 ms after the answer. */
+  permission: PermissionBehaviour;
+  /** "permission_denied_codes" of the denial, as JSON text (numbers or texts). */
+  deniedCodes: string;
+  /** "state" of the denial: the asking role's own value, or deliberately the other role's. */
+  deniedState: 'same' | 'other';
+  cancelResponse: 'true' | 'false' | 'absent';
+  /** After "open the settings" (operator 1), grant when the app comes back to the foreground. */
+  grantOnReturn: boolean;
+  /** A launch action text that replaces the phone's launch source (null: use the control). */
+  launchText: string | null;
+  /** `fLaunchSource` fails at once (code -20000, no data). */
+  launchFails: boolean;
+  /** `fNetworkStatus` answers without "status". */
+  networkNoStatus: boolean;
+}
+
+export const defaultEntryConfig = (): EntryConfig => ({
+  permission: 'grant',
+  deniedCodes: '[1, 4]',
+  deniedState: 'same',
+  cancelResponse: 'true',
+  grantOnReturn: true,
+  launchText: null,
+  launchFails: false,
+  networkNoStatus: false,
+});
+
+export interface Marker {
+  seq: number;
+  at: number;
+  text: string;
+}
+
+export const permissionDelayMs = 300;
+export const consentKey = 'user_preferences';
+
+/** Presets of the stored consent record. */
+export const consentPresets: Record<string, string | null> = {
+  'none (first run)': null,
+  'status 0': '{"needShowPrivacy":true,"privacyStatus":0,"needShowPermissionList":true}',
+  'status 1 (earlier policy)': '{"needShowPrivacy":false,"privacyStatus":1,"needShowPermissionList":true}',
+  'status 2 (current policy)': '{"needShowPrivacy":false,"privacyStatus":2,"needShowPermissionList":true}',
+  'status 3': '{"needShowPrivacy":false,"privacyStatus":3,"needShowPermissionList":true}',
+  'status 2, explanation accepted': '{"needShowPrivacy":false,"privacyStatus":2,"needShowPermissionList":false}',
+};
+
+/** Parses the codes text; anything but a JSON list is sent as an empty list. */
+export function parseCodes(text: string): unknown[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v : [];
+  } catch {
+    return [];
+  }
+}
+
+const numberOf = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : null);
+
+export class EntryFlow {
+  config: EntryConfig;
+  readonly markers: Marker[] = [];
+  private seq = 0;
+  private pendingGrant = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly phone: SimPhone,
+    private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+    private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => void setTimeout(fn, ms),
+  ) {
+    this.config = { ...defaultEntryConfig(), ...this.load() };
+    this.install();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  configure(patch: Partial<EntryConfig>): void {
+    this.config = { ...this.config, ...patch };
+    try {
+      this.storage?.setItem(`sim:entry:${this.phone.id}`, JSON.stringify(this.config));
+    } catch {}
+    this.changed();
+  }
+
+  mark(text: string): void {
+    this.markers.push({ seq: ++this.seq, at: Date.now(), text });
+    if (this.markers.length > 50) this.markers.shift();
+    this.changed();
+  }
+
+  clearMarkers(): void {
+    this.markers.length = 0;
+    this.changed();
+  }
+
+  /** The raw stored consent text the app wrote, or null. */
+  storedUser(): string | null {
+    try {
+      return this.storage?.getItem(phoneStorageKey(this.phone.id, consentKey)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Replaces the stored consent text (null removes it); the app reads it at its next start. */
+  setStoredUser(text: string | null): void {
+    try {
+      if (text === null) this.storage?.removeItem(phoneStorageKey(this.phone.id, consentKey));
+      else this.storage?.setItem(phoneStorageKey(this.phone.id, consentKey), text);
+    } catch {}
+    this.changed();
+  }
+
+  /** Clears everything the app stored on this phone and starts it again. */
+  resetPhone(): void {
+    try {
+      const prefix = phoneStorageKey(this.phone.id, '');
+      const keys: string[] = [];
+      for (let i = 0; i < (this.storage?.length ?? 0); i++) {
+        const k = this.storage?.key(i);
+        if (k && k.startsWith(prefix)) keys.push(k);
+      }
+      for (const k of keys) this.storage?.removeItem(k);
+    } catch {}
+    this.mark('phone reset: stored data cleared');
+    this.phone.relaunch();
+  }
+
+  private load(): Partial<EntryConfig> {
+    try {
+      const raw = this.storage?.getItem(`sim:entry:${this.phone.id}`);
+      if (!raw) return {};
+      const v: unknown = JSON.parse(raw);
+      if (typeof v !== 'object' || v === null) return {};
+      const d = defaultEntryConfig();
+      const out: Partial<EntryConfig> = {};
+      for (const [k, value] of Object.entries(v)) {
+        if (!(k in d)) continue;
+        const want = d[k as keyof EntryConfig];
+        if (want === null ? typeof value === 'string' || value === null : typeof value === typeof want) (out as Record<string, unknown>)[k] = value;
+      }
+      return out;
+    } catch {
+      return {};
+    }
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private install(): void {
+    const engine = this.phone.engine;
+    const host = this.phone.host;
+
+    engine.answer(MethodType.fLaunchSource, () => {
+      if (this.config.launchFails) return new MessageResult(-20000, '出错了');
+      const action = this.config.launchText ?? engine.config.launchAction;
+      return action === null ? null : { action };
+    });
+
+    engine.answer(MethodType.fNetworkStatus, () => (this.config.networkNoStatus ? {} : { status: engine.config.networkStatus }));
+
+    engine.answer(MethodType.fCheckNecessaryPermission, ({ params }) => {
+      const state = numberOf(params?.state) ?? 1;
+      const c = this.config;
+      if (c.permission === 'silent') return null;
+      this.schedule(() => {
+        if (c.permission === 'grant') {
+          void engine.notify(MethodType.nPermissionGranted, null);
+          return;
+        }
+        const denial: MessageParams = {
+          state: c.deniedState === 'same' ? state : state === 1 ? 2 : 1,
+          permission_denied_codes: parseCodes(c.deniedCodes),
+        };
+        if (c.cancelResponse !== 'absent') denial.cancel_response = c.cancelResponse === 'true';
+        void engine.notify(MethodType.nRequestPermissionToSetting, denial);
+      }, permissionDelayMs);
+      return null;
+    });
+
+    engine.answer(MethodType.fRequestPermissionToSetting, ({ params }) => {
+      const operator = numberOf(params?.operator);
+      if (operator === 1) {
+        this.mark('native: open the app settings for permissions');
+        if (this.config.grantOnReturn) this.pendingGrant = true;
+      } else {
+        this.mark('native: permission request cancelled');
+      }
+      return null;
+    });
+
+    // Back in the foreground after the settings: the permissions are now granted.
+    let lastLifecycle = host.state.lifecycle;
+    host.onState((s) => {
+      const was = lastLifecycle;
+      lastLifecycle = s.lifecycle;
+      if (this.pendingGrant && s.lifecycle === 'resumed' && was !== 'resumed') {
+        this.pendingGrant = false;
+        this.schedule(() => void engine.notify(MethodType.nPermissionGranted, null), permissionDelayMs);
+      }
+    });
+
+    engine.onRequest((r) => {
+      const p = r.params ?? {};
+      const text = (k: string) => (typeof p[k] === 'string' ? (p[k] as string) : String(p[k] ?? ''));
+      switch (r.kind) {
+        case MethodType.fKivHtmlViewer:
+          this.mark(`native page: ${text('title')}, ${text('weburl')}`);
+          break;
+        case MethodType.fKivFeedbackViewer:
+          this.mark('native feedback screen');
+          break;
+        case MethodType.fCheckNewVersion:
+          if (p.execute === 'showNewDialog') this.mark('native update dialog');
+          break;
+        case MethodType.fWLANSetting:
+          this.mark('Wi-Fi settings');
+          break;
+        case MethodType.fInstallApk:
+          this.mark(`installer: ${text('apkPath')}`);
+          break;
+        case MethodType.fRepealPrivacy:
+        case MethodType.fAgreePrivacy:
+        case MethodType.fChooseAsOld:
+        case MethodType.fInitState:
+          this.mark(MethodType[r.kind]!);
+          break;
+        case MethodType.fResultToSetupWizard:
+          this.mark(`back to set-up wizard (result ${text('result')})`);
+          break;
+        case MethodType.fErrorReport:
+          this.mark(`error report: ${text('exception')}`);
+          break;
+      }
+    });
+
+    // The system pages the app opens, as markers (the host records the call as before).
+    host.setService('settings', (_method, args) => {
+      this.mark(`system settings: ${String(args[0] ?? '')}`);
+      return true;
+    });
+    host.setService('urlLauncher', (_method, args) => {
+      this.mark(`URL launcher: ${String(args[0] ?? '')}`);
+      return true;
+    });
+  }
+}
+
+const flowsById = new Map<string, EntryFlow>();
+
+export const entryFlow = (id: string): EntryFlow => {
+  const f = flowsById.get(id);
+  if (!f) throw new Error(`no phone ${id}`);
+  return f;
+};
+
+/** The script API under `window.sim.entry`. */
+export const entryApi = {
+  configure: (id: string, patch: Partial<EntryConfig>) => entryFlow(id).configure(patch),
+  config: (id: string) => ({ ...entryFlow(id).config }),
+  markers: (id: string) => entryFlow(id).markers.map((m) => m.text),
+  clearMarkers: (id: string) => entryFlow(id).clearMarkers(),
+  storedUser: (id: string) => entryFlow(id).storedUser(),
+  setStoredUser: (id: string, text: string | null) => entryFlow(id).setStoredUser(text),
+  resetPhone: (id: string) => entryFlow(id).resetPhone(),
+};
+
+export function installFlow(phones: SimPhone[]): void {
+  for (const p of phones) flowsById.set(p.id, new EntryFlow(p));
+  if (typeof window === 'undefined') return;
+  // The simulator API is set up after the flows; join it once it exists.
+  const attach = () => {
+    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
+    if (sim) sim.entry = entryApi;
+    else setTimeout(attach, 0);
+  };
+  attach();
+}
+
+export { EntryPanel as Panel } from './entry_panel';
