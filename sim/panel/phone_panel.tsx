@@ -128,10 +128,6 @@ export function PhonePanel({ phone }: { phone: SimPhone }) {
       <NotifySender phone={phone} />
       <strong>Native traffic</strong>
       <TrafficLogView phone={phone} />
-      <strong>Native screens</strong>
-      <div data-testid={`native-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
-        {phone.nativeMarkers.length === 0 ? '—' : [...phone.nativeMarkers].reverse().map((m, i) => <div key={i}>{m}</div>)}
-      </div>
       <strong>Host calls</strong>
       <div data-testid={`host-calls-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
         {calls.map((c, i) => (

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodType } from '../../src/repository/message';
 import { controlDefs } from './controls';
 import { createSimApi } from './sim_api';
-import { maskParams, nativeMarker, SimPhone } from './sim_phone';
+import { maskParams, SimPhone } from './sim_phone';
 
 class MemoryStorage {
   private m = new Map<string, string>();
@@ -72,17 +72,5 @@ describe('maskParams', () => {
     expect(maskParams(MethodType.nHotSpotChange, { code: 1, hotspotInfo: 'p' })).toEqual({ code: 1, hotspotInfo: '***' });
     expect(maskParams(MethodType.fInitState, { list: [{ password: 'p', n: 1 }], icon: new Uint8Array(3) })).toEqual({ list: [{ password: '***', n: 1 }], icon: '<3 bytes>' });
     expect(Object.getPrototypeOf(maskParams(null, JSON.parse('{"__proto__": {"x": 1}}')))).toBe(Object.prototype);
-  });
-});
-
-describe('nativeMarker', () => {
-  it.each([
-    [MethodType.fKivHtmlViewer, { title: 'Privacy', weburl: 'https://h/p' }, 'web viewer: Privacy (https://h/p)'],
-    [MethodType.fCheckNewVersion, { execute: 'showNewDialog' }, 'native update dialog'],
-    [MethodType.fCheckNewVersion, { execute: 'checkNew' }, null],
-    [MethodType.fInstallApk, { apkPath: '/s/thirdupgrd/a.apk', silent: 0 }, 'installer: /s/thirdupgrd/a.apk'],
-    [MethodType.fGetBrand, null, null],
-  ])('%s %o shows %s', (kind, params, marker) => {
-    expect(nativeMarker(kind, params)).toBe(marker);
   });
 });

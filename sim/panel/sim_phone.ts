@@ -37,28 +37,6 @@ export function maskParams(kind: MethodType | null, value: unknown, depth = 0): 
 
 const storageKey = (id: string) => `sim:controls:${id}`;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '?');
-
-/** Requests that make the native side show something of its own. */
-export function nativeMarker(kind: MethodType, params: MessageParams | null): string | null {
-  const p = params ?? {};
-  switch (kind) {
-    case MethodType.fKivHtmlViewer:
-      return `web viewer: ${text(p.title)} (${text(p.weburl)})`;
-    case MethodType.fKivFeedbackViewer:
-      return 'feedback viewer';
-    case MethodType.fSecurityPrivacy:
-      return 'security and privacy page';
-    case MethodType.fCheckNewVersion:
-      return p.execute === 'showNewDialog' ? 'native update dialog' : null;
-    case MethodType.fInstallApk:
-      return `installer: ${text(p.apkPath)}`;
-    case MethodType.fResultToSetupWizard:
-      return 'back to the set-up wizard';
-    default:
-      return null;
-  }
-}
 
 export class SimPhone {
   readonly host: PhoneHost;
@@ -69,8 +47,6 @@ export class SimPhone {
   /** Bumped on every relaunch so the page mounts a fresh iframe. */
   generation = 0;
   peer: SimPhone | null = null;
-  /** What the native side put on the screen itself (viewers, dialogs, the installer), newest last. */
-  readonly nativeMarkers: string[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly media: MediaQueryList | null;
 
@@ -108,13 +84,6 @@ export class SimPhone {
     this.host.setService('systemChrome', () => true);
     this.host.setService('urlLauncher', () => true);
     this.engine.log.subscribe(() => this.changed());
-    this.engine.onRequest((r) => {
-      const marker = nativeMarker(r.kind, r.params);
-      if (!marker) return;
-      this.nativeMarkers.push(marker);
-      if (this.nativeMarkers.length > 20) this.nativeMarkers.shift();
-      this.changed();
-    });
   }
 
   get os(): PhoneOs {
