@@ -1,0 +1,60 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describeBrowser } from './harness';
+
+type SimWindow = Window & {
+  sim: {
+    ready: Promise<void>;
+    set(id: string, c: string, v: unknown): Promise<void>;
+    relaunch(id: string): void;
+    requests(id: string): { kind: string; params: unknown }[];
+    entry: { markers(id: string): string[]; storedUser(id: string): string | null; configure(id: string, patch: Record<string, unknown>): void };
+  };
+};
+
+const phone = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`);
+const route = (page: Page, id: string, name: string) => phone(page, id).locator(`[data-navigator] [data-route="${name}"]`);
+const requests = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.requests(i), id);
+
+describeBrowser('entry pages in the two-phone simulator', ({ newPage }) => {
+  it("first run on another maker's Android phone: consent, role card, explanation, permission, scanner", async () => {
+    const page = await newPage('/');
+    await page.evaluate(async () => {
+      const sim = (window as unknown as SimWindow).sim;
+      await sim.ready;
+      await sim.set('old', 'maker', false);
+    });
+    const old = phone(page, 'old');
+    await old.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+    await route(page, 'old', '/main_page').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await requests(page, 'old')).map((r) => r.kind)).toContain('fCheckNewVersion');
+    expect(await old.getByTestId('main-new-phone').count()).toBe(0);
+    await old.getByTestId('main-old-phone').click();
+    await old.getByTestId('permission-now-open').click({ timeout: 10_000 });
+    await route(page, 'old', '/barcode_scanner').waitFor({ timeout: 10_000 });
+    const kinds = (await requests(page, 'old')).map((r) => r.kind);
+    const at = (k: string) => kinds.indexOf(k);
+    expect(at('fAgreePrivacy')).toBeGreaterThan(-1);
+    expect(at('fAgreePrivacy')).toBeLessThan(at('fCheckNecessaryPermission'));
+    expect(at('fCheckNecessaryPermission')).toBeLessThan(at('fChooseAsOld'));
+    const check = (await requests(page, 'old')).find((r) => r.kind === 'fCheckNecessaryPermission');
+    expect(check?.params).toEqual({ state: 1 });
+    const stored = await page.evaluate(() => (window as unknown as SimWindow).sim.entry.storedUser('old'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ privacyStatus: 2, needShowPermissionList: false });
+    expect(await page.evaluate(() => (window as unknown as SimWindow).sim.entry.markers('old'))).toEqual(expect.arrayContaining(['fAgreePrivacy', 'fChooseAsOld']));
+  });
+
+  it('a start by the set-up wizard opens the kind chooser as the only page', async () => {
+    const page = await newPage('/');
+    await page.evaluate(async () => {
+      const sim = (window as unknown as SimWindow).sim;
+      await sim.ready;
+      await sim.set('new', 'maker', true);
+      await sim.set('new', 'launchSource', 'setupWizard');
+      sim.relaunch('new');
+    });
+    await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });
+    expect(await phone(page, 'new').locator('[data-navigator] [data-route]').count()).toBe(1);
+    expect((await requests(page, 'new')).map((r) => r.kind)).toContain('fLaunchSource');
+  });
+});
