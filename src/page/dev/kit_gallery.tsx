@@ -74,8 +74,10 @@ const galleryLocales = new GalleryLocales();
 
 const localeChoices: [string, Locale][] = [
   ['en', makeLocale('en')],
+  ['zh_CN', makeLocale('zh', null, 'CN')],
   ['简体', makeLocale('zh', 'Hans')],
-  ['繁體', makeLocale('zh', 'Hant', 'TW')],
+  ['繁體 TW', makeLocale('zh', 'Hant', 'TW')],
+  ['繁體 HK', makeLocale('zh', 'Hant', 'HK')],
 ];
 
 // ---------------------------------------------------------------------------------------------
