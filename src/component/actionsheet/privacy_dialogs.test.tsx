@@ -152,7 +152,7 @@ describe('updated policy sheet', () => {
     expect(closes).toEqual([]);
   });
 
-  it('its exit button closes the app at once; back closes it after 150 ms', async () => {
+  it('its exit button closes the app at once', () => {
     const h = host('ios', new User({ privacyStatus: 1 }));
     act(() => void privacyPrototolUpdateToast(h.context, null, vi.fn(), h.repo as never));
     h.advance(300);
@@ -160,13 +160,19 @@ describe('updated policy sheet', () => {
     h.tap('sheet-cancel-button');
     h.advance(100);
     expect(closes).toEqual(['process 0']);
+    expect(h.repo.user.privacyStatus).toBe(1);
+  });
 
-    const h2 = host('android', new User({ privacyStatus: 1 }));
-    act(() => void privacyPrototolUpdateToast(h2.context, null, vi.fn(), h2.repo as never));
-    h2.advance(300);
-    await h2.back();
-    h2.advance(160);
-    expect(h2.repo.user.privacyStatus).toBe(1);
+  it('back closes the sheet, then the app 150 ms later', async () => {
+    const h = host('android', new User({ privacyStatus: 1 }));
+    act(() => void privacyPrototolUpdateToast(h.context, null, vi.fn(), h.repo as never));
+    h.advance(300);
+    await h.back();
+    h.advance(140);
+    expect(closes).toEqual([]);
+    h.advance(20);
+    expect(closes).toEqual(['activity 0']);
+    expect(h.repo.user.privacyStatus).toBe(1);
   });
 });
 
