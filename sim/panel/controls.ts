@@ -54,6 +54,8 @@ export const defaultControls = (os: PhoneOs): ControlValues => ({
 export interface ControlDef<K extends ControlName = ControlName> {
   label: string;
   kind: 'choice' | 'flag' | 'number' | 'text';
+  /** Read by the app only while it starts: takes effect at the next start. */
+  atStart?: boolean;
   /** Choices as [value, label]. */
   options?: readonly (readonly [string, string])[];
   min?: number;
@@ -144,5 +146,7 @@ export const controlDefs: { [K in ControlName]: ControlDef<K> } = {
   downloadSize: integer('Package bytes', 0, 64 * 1024 * 1024),
   storage: flag('External storage'),
 };
+
+for (const name of ['maker', 'navigationMode', 'launchSource'] as const) controlDefs[name].atStart = true;
 
 export const controlNames = Object.keys(controlDefs) as ControlName[];

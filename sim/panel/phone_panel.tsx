@@ -50,8 +50,9 @@ function Control({ phone, name }: { phone: SimPhone; name: ControlName }) {
   }
   return (
     <>
-      <label htmlFor={id} style={{ color: '#444' }}>
+      <label htmlFor={id} style={{ color: '#444' }} title={def.atStart ? 'Takes effect when the app next starts' : undefined}>
         {def.label}
+        {def.atStart ? ' ↻' : ''}
       </label>
       {input}
     </>
