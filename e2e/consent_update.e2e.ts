@@ -95,6 +95,33 @@ describeBrowser('consent sheet in the simulator', ({ newPage }) => {
   });
 });
 
+describeBrowser('withdrawal in the simulator', ({ newPage }) => {
+  it('saves status 0, tells the native side and closes the activity', async () => {
+    const page = await newPage('/');
+    await setUp(page, 'old', { os: 'android', androidUpdate: 'none' });
+    const app = phone(page, 'old');
+    await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
+    await app.getByTestId('privacy-toast').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.getByTestId('main-more').click();
+    await app.getByTestId('pop-menu-item').click();
+    await app.getByTestId('setting-row-0').click({ timeout: 10_000 });
+    await app.getByTestId('privacy-row-2').click({ timeout: 10_000 });
+    await app.getByTestId('revocation-description').waitFor({ timeout: 10_000 });
+    await app.getByTestId('sheet-cancel-button').click();
+    expect(await closedBy(page, 'old')).toBe('activity');
+    expect((await requestsOf(page, 'old', 'fRepealPrivacy')).length).toBe(1);
+    // The phones share the simulator page's origin, so its storage holds their records.
+    const stored = await page.evaluate(() => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (key.includes('old') && key.endsWith('user_preferences')) return localStorage.getItem(key);
+      }
+      return null;
+    });
+    expect(stored).toBe('{"needShowPrivacy":true,"privacyStatus":0,"needShowPermissionList":true}');
+  });
+});
+
 describeBrowser('update sheet in the simulator', ({ newPage }) => {
   it('downloads the package with progress, installs it and closes when the app is back', async () => {
     const page = await newPage('/');
