@@ -82,7 +82,7 @@ describe('settings page', () => {
   });
 
   it('a check answered after the page closed changes nothing', async () => {
-    const h = await open({ initialRoute: '/' }, { hasNew: true, versionName: '2.0.0' });
+    const h = await open({ initialRoute: '/help_feedback_page' }, { hasNew: true, versionName: '2.0.0' });
     h.engine.inject(MethodType.fCheckNewVersion, { kind: 'delay', ms: 1000 });
     await h.advance(20);
     const { RouterUtil } = await import('../../route/router_util');
