@@ -103,6 +103,14 @@ describe('entry flow', () => {
     expect(phone.generation).toBe(generation + 1);
   });
 
+  it('the VPN probe failure reaches the host state', () => {
+    const { flow, phone } = setup();
+    flow.configure({ vpnProbeFails: true });
+    expect(phone.host.state.vpnProbeFails).toBe(true);
+    flow.configure({ vpnProbeFails: false });
+    expect(phone.host.state.vpnProbeFails).toBe(false);
+  });
+
   it('codes text that is not a list sends an empty list', () => {
     expect(parseCodes('[17]')).toEqual([17]);
     expect(parseCodes('17')).toEqual([]);

@@ -23,6 +23,8 @@ export interface EntryConfig {
   launchFails: boolean;
   /** `fNetworkStatus` answers without "status". */
   networkNoStatus: boolean;
+  /** The VPN probe fails instead of answering. */
+  vpnProbeFails: boolean;
 }
 
 export const defaultEntryConfig = (): EntryConfig => ({
@@ -34,6 +36,7 @@ export const defaultEntryConfig = (): EntryConfig => ({
   launchText: null,
   launchFails: false,
   networkNoStatus: false,
+  vpnProbeFails: false,
 });
 
 export interface Marker {
@@ -90,6 +93,7 @@ export class EntryFlow {
 
   configure(patch: Partial<EntryConfig>): void {
     this.config = { ...this.config, ...patch };
+    if (patch.vpnProbeFails !== undefined) this.phone.host.update({ vpnProbeFails: this.config.vpnProbeFails });
     try {
       this.storage?.setItem(`sim:entry:${this.phone.id}`, JSON.stringify(this.config));
     } catch {}
@@ -166,6 +170,7 @@ export class EntryFlow {
   private install(): void {
     const engine = this.phone.engine;
     const host = this.phone.host;
+    if (this.config.vpnProbeFails) host.update({ vpnProbeFails: true });
 
     engine.answer(MethodType.fLaunchSource, () => {
       if (this.config.launchFails) return new MessageResult(-20000, '出错了');

@@ -100,6 +100,9 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
         <label>
           <input type="checkbox" data-control="entry-no-status" checked={c.networkNoStatus} onChange={(e) => set({ networkNoStatus: e.target.checked })} /> network answer without status
         </label>
+        <label>
+          <input type="checkbox" data-control="entry-vpn-fails" checked={c.vpnProbeFails} onChange={(e) => set({ vpnProbeFails: e.target.checked })} /> VPN probe fails
+        </label>
       </div>
       <div style={row}>
         <label htmlFor={id('consent')}>Stored consent</label>
