@@ -36,6 +36,8 @@ export interface EntryHarness {
   openedSettings: string[];
   /** Animation files loaded, in order. */
   lottieLoads: string[];
+  /** Frames the animations were put on, in order. */
+  lottieFrames: number[];
   theme: ThemeProvider;
   clock: TestFrameClock;
   /** Moves timers, the frame clock and pending channel traffic forward together. */
@@ -76,7 +78,8 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
   setVpnService({ isActive: async () => (vpn.fails ? Promise.reject(new Error('probe failed')) : vpn.active) });
   const openedSettings: string[] = [];
   const lottieLoads: string[] = [];
-  lottieTestHooks.setEngine({ load: () => ({ goToAndStop: () => {}, destroy: () => {} }) });
+  const lottieFrames: number[] = [];
+  lottieTestHooks.setEngine({ load: () => ({ goToAndStop: (f: number) => void lottieFrames.push(f), destroy: () => {} }) });
   lottieTestHooks.setLoader(async (src) => {
     lottieLoads.push(src);
     return { data: {}, frameRate: 30, inPoint: 0, outPoint: 60, frames: 60, duration: 2000, width: 100, height: 100 };
@@ -128,6 +131,7 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
     vpn,
     openedSettings,
     lottieLoads,
+    lottieFrames,
     theme,
     clock,
     advance,

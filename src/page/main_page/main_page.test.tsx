@@ -102,6 +102,27 @@ describe('role cards', () => {
     expect(h.names()).toEqual(['/main_page', '/another_device_page']);
   });
 
+  it('the card animation plays through twice, then rests on its last frame', async () => {
+    const h = await openMain();
+    const runs = () => {
+      let count = 0;
+      let last = -1;
+      for (const f of h.lottieFrames) {
+        if (f > 0 && last <= 0) count++;
+        last = f;
+      }
+      return count;
+    };
+    await h.advance(2100);
+    expect(runs()).toBe(2);
+    await h.advance(2100);
+    expect(runs()).toBe(2);
+    expect(h.lottieFrames.at(-1)).toBe(59);
+    await h.advance(3000);
+    expect(h.lottieFrames.at(-1)).toBe(59);
+    expect(runs()).toBe(2);
+  });
+
   it('the card animation follows the palette live', async () => {
     const h = await openMain({ brightness: 'dark' });
     expect(h.lottieLoads).toEqual(['assets/animations/card/rotation_dark.json']);
