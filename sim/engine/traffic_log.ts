@@ -1,5 +1,5 @@
 // A decoded log of one phone's channel traffic, with Wi-Fi credentials masked.
-import { MethodType, methodTypeText, paramsText, type MessageParams } from '../../src/repository/message';
+import { carriesCredentials, methodTypeText, paramsText, type MessageParams, type MethodType } from '../../src/repository/message';
 
 export type TrafficDirection = 'app→native' | 'native→app';
 
@@ -14,12 +14,10 @@ export interface TrafficEntry {
   text: string;
 }
 
-/** Kinds whose params carry hotspot texts or credentials: only their "code" is ever shown. */
-const credentialKinds = new Set([MethodType.fStartConnect, MethodType.nHotSpotChange]);
-
+/** Params of the credential kinds show only their "code"; every other key is masked. */
 export function maskedParams(kind: MethodType | null, params: MessageParams | null | undefined): string {
   if (!params) return 'null';
-  if (kind !== null && credentialKinds.has(kind)) {
+  if (carriesCredentials(kind)) {
     return `{${Object.keys(params).map((k) => `${k}: ${k === 'code' ? paramsText(params[k]) : '***'}`).join(', ')}}`;
   }
   return paramsText(params);

@@ -226,6 +226,11 @@ export function peekKindNumber(bytes: Uint8Array | null): number | null {
 const secretKeys = new Set(['apcfg', 'hotspotinfo', 'wifiinfo', 'password', 'passwd', 'psk', 'pwd']);
 export const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
 
+/** Kinds whose params as a whole carry hotspot texts or credentials, whatever their keys are named. */
+const credentialKinds: ReadonlySet<MethodType> = new Set([MethodType.fStartConnect, MethodType.nHotSpotChange]);
+export const carriesCredentials = (kind: MethodType | null | undefined): boolean =>
+  kind !== null && kind !== undefined && credentialKinds.has(kind);
+
 /**
  * The text form of params in log lines: `{key: value, …}`, byte arrays abbreviated to their size and
  * credential values masked wherever they are nested.

@@ -9,6 +9,7 @@ import { preferences } from '../host/preferences';
 import { User, UserFormatError } from '../models/user';
 import { writeLog } from '../utils/write_log';
 import {
+  carriesCredentials,
   FlutterMessage,
   MessageResult,
   MessageSource,
@@ -70,9 +71,8 @@ export class EventSubject<T> extends Observable<T> {
   }
 }
 
-const maskedKinds = new Set([MethodType.fStartConnect, MethodType.nHotSpotChange]);
 const paramsForLog = (source: MessageSource): string =>
-  maskedKinds.has(source.methodType) ? '' : paramsText(source.params);
+  carriesCredentials(source.methodType) ? '' : paramsText(source.params);
 
 export class Repository implements NativeMessageApi {
   user: User;
