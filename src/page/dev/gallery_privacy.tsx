@@ -1,7 +1,5 @@
 // Gallery section: the consent, version and platform dialogs and the web view page, each one
 // tap away, so they can be looked at in both palettes, every locale and on both platforms.
-import type { ReactNode } from 'react';
-import { useThemeWatch } from '../../config/theme_provider';
 import { hostLink } from '../../host/host_link';
 import { repositoryToken } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -18,6 +16,7 @@ import {
 } from '../../component/actionsheet/privacy_dialogs';
 import { privacyPolicy, userAgreement } from '../../component/actionsheet/privacy_documents';
 import { writeLog } from '../../utils/write_log';
+import { Entry, Heading } from './section_rows';
 
 /** A package address served by the simulator's download service. */
 export function galleryDownloadUrl(size: number, extra = ''): string {
@@ -29,36 +28,6 @@ export function galleryDownloadUrl(size: number, extra = ''): string {
   } catch {
     return path;
   }
-}
-
-function Entry({ label, testId, onTap }: { label: string; testId: string; onTap: () => void }) {
-  const colors = useThemeWatch();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        padding: '10px 16px',
-        border: 0,
-        borderBottom: `0.5px solid ${colors.lineColor.css}`,
-        background: 'transparent',
-        color: colors.alertTitle.css,
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  const colors = useThemeWatch();
-  return <div style={{ padding: '16px 16px 6px', fontSize: 12, color: colors.alertDescription.css }}>{children}</div>;
 }
 
 export function PrivacyGallerySection() {

@@ -1,7 +1,7 @@
 // Gallery section: every sheet and dialog of the transfer, connection, device-state and
 // permission catalogue, one tap away, with a log of what each one reported and how long after
 // the last release it came (the pill's 100 ms plus the sheet's delay).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { User } from '../../models/user';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -13,6 +13,7 @@ import { writeLog } from '../../utils/write_log';
 import { showModalActionSheet } from '../../component/actionsheet/modal_action_sheet';
 import * as toasts from '../../component/actionsheet/toast_summary';
 import { TextWidget } from '../../component/text_widget';
+import { Entry, Heading } from './section_rows';
 
 interface Report {
   id: number;
@@ -31,36 +32,6 @@ function useLastRelease() {
     return () => document.removeEventListener('pointerup', onUp, true);
   }, []);
   return last;
-}
-
-function Entry({ label, testId, onTap }: { label: string; testId: string; onTap: () => void }) {
-  const colors = useThemeWatch();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        padding: '10px 16px',
-        border: 0,
-        borderBottom: `0.5px solid ${colors.lineColor.css}`,
-        background: 'transparent',
-        color: colors.alertTitle.css,
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  const colors = useThemeWatch();
-  return <div style={{ padding: '16px 16px 6px', fontSize: 12, color: colors.alertDescription.css }}>{children}</div>;
 }
 
 // Sample hotspot values for the manual-connection sheet; never a real network.
