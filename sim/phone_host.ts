@@ -44,6 +44,11 @@ export class PhoneHost {
     return () => this.stateListeners.delete(listener);
   }
 
+  /** Plays the phone's system back action (button or gesture). */
+  back(): void {
+    this.post({ kind: 'host:back' });
+  }
+
   /** Sends bytes to the phone on a channel and waits for its reply. */
   sendToPhone(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
     const id = this.nextId++;

@@ -1,20 +1,35 @@
 // The root view: provides the Repository, adapts sizes to the 384 x 854 design canvas, and runs
 // the shell (route generator, observers, the five locales). It also turns the application
 // lifecycle into the Repository's active state and platform brightness changes into a recolouring.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Application } from './config/application';
 import { themeProviderToken } from './config/theme_provider';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { platformBrightnessService } from './host/brightness';
+import { appExit } from './host/exit';
 import { PageErrorBoundary } from './host/error_hooks';
 import { lifecycle, type LifecycleState } from './host/lifecycle';
 import { localeSource } from './host/locale_source';
+import { systemBack } from './host/system_back';
 import { repositoryToken, type Repository } from './repository/repository';
 import { LocalizationScope } from './toolkit/intl';
-import { Navigator } from './toolkit/navigator';
+import { Navigator, type NavigatorState } from './toolkit/navigator';
 import { Provide, useProviderScope, readFromScope } from './toolkit/provider';
 import { initScreenUtil, useScreenUtil } from './toolkit/screen_util';
 import { writeLog } from './utils/write_log';
+
+/**
+ * The system back action: the top route decides (a sheet's or page's back handler, or a pop);
+ * past the first route the navigator closes the application.
+ */
+export async function onSystemBack(navigator: NavigatorState | null): Promise<void> {
+  if (!navigator) return;
+  try {
+    if (!(await navigator.maybePop())) appExit().popNavigator();
+  } catch (e) {
+    writeLog(`system back failed: ${String(e)}`);
+  }
+}
 
 /** What each lifecycle state means for the Repository. */
 export function onLifecycleState(repository: Repository, state: LifecycleState): void {
@@ -52,6 +67,7 @@ const observers = () => [Application.routeObserver, Application.myNavigatorObser
 
 export function KivAppView() {
   const scope = useProviderScope();
+  const navigatorRef = useRef<NavigatorState | null>(null);
 
   useEffect(() => {
     initScreenUtil(window);
@@ -71,7 +87,9 @@ export function KivAppView() {
     };
     mark();
     theme.addListener(mark);
+    const offBack = systemBack().subscribe(() => void onSystemBack(navigatorRef.current));
     return () => {
+      offBack();
       offLifecycle();
       offBrightness();
       theme.removeListener(mark);
@@ -84,7 +102,7 @@ export function KivAppView() {
     <div data-app-root style={{ width: screen.screenWidth, height: screen.screenHeight, position: 'relative', overflow: 'hidden', fontFamily: systemFont }}>
       <PageErrorBoundary name="app">
         <LocalizationScope delegates={delegates} supportedLocales={AppLocalizationDelegate.supportedLocales} source={localeSource()}>
-          <Navigator onGenerateRoute={Application.router.generator} observers={navigatorObservers} />
+          <Navigator onGenerateRoute={Application.router.generator} observers={navigatorObservers} navigatorRef={navigatorRef} />
         </LocalizationScope>
       </PageErrorBoundary>
     </div>

@@ -123,6 +123,11 @@ export function PhonePanel({ phone }: { phone: SimPhone }) {
         </div>
       )}
       <div style={{ display: 'flex', gap: 6 }}>
+        {phone.controls.os === 'android' && (
+          <button data-testid={`back-${phone.id}`} onClick={() => phone.host.back()} title="Android's system back button or gesture">
+            Back
+          </button>
+        )}
         <button onClick={() => phone.relaunch()}>Restart app</button>
         <button onClick={() => void phone.resetControls()}>Default controls</button>
       </div>

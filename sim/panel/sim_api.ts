@@ -17,6 +17,8 @@ export interface SimApi {
   get<K extends ControlName>(id: string, control: K): ControlValues[K];
   closedBy(id: string): string | null;
   relaunch(id: string): void;
+  /** The system back action on that phone. */
+  back(id: string): void;
 }
 
 export function createSimApi(phones: SimPhone[]): SimApi {
@@ -40,5 +42,6 @@ export function createSimApi(phones: SimPhone[]): SimApi {
     get: (id, control) => phone(id).controls[control],
     closedBy: (id) => phone(id).closedBy,
     relaunch: (id) => phone(id).relaunch(),
+    back: (id) => phone(id).host.back(),
   };
 }

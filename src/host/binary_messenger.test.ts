@@ -33,6 +33,9 @@ class FakeHostLink implements HostLink {
   onChannel(l: ((m: ChannelMsg) => void) | null): void {
     this.listener = l;
   }
+  onBack(l: () => void) {
+    return this.base.onBack(l);
+  }
 }
 
 const buf = (...b: number[]) => Uint8Array.from(b).buffer as ArrayBuffer;

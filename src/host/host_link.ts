@@ -21,6 +21,8 @@ export interface HostLink {
   call(service: string, method: string, ...args: unknown[]): Promise<unknown>;
   post(message: PhoneToHost): void;
   onChannel(listener: ChannelListener | null): void;
+  /** The host's system back action; returns the unsubscribe function. */
+  onBack(listener: () => void): () => void;
 }
 
 class NoHostError extends Error {}
@@ -33,6 +35,7 @@ export class WindowHostLink implements HostLink {
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private nextId = 1;
   private channelListener: ChannelListener | null = null;
+  private readonly backListeners = new Set<() => void>();
   private readyPromise: Promise<void>;
   private markReady: () => void = () => {};
 
@@ -81,6 +84,11 @@ export class WindowHostLink implements HostLink {
     this.channelListener = listener;
   }
 
+  onBack(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
   private receive(event: MessageEvent): void {
     // Only the hosting page may speak to this phone.
     if (event.source !== this.win.parent || event.origin !== this.win.location.origin) return;
@@ -102,6 +110,9 @@ export class WindowHostLink implements HostLink {
         else p.reject(new Error(data.error ?? 'host call failed'));
         break;
       }
+      case 'host:back':
+        for (const l of [...this.backListeners]) l();
+        break;
       default:
         this.channelListener?.(data);
     }
@@ -143,6 +154,15 @@ export class MemoryHostLink implements HostLink {
   }
   post(): void {}
   onChannel(): void {}
+  private readonly backListeners = new Set<() => void>();
+  onBack(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+  /** Plays the system back action. */
+  back(): void {
+    for (const l of [...this.backListeners]) l();
+  }
 }
 
 let link: HostLink | null = null;

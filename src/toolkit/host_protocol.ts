@@ -56,12 +56,14 @@ export type PhoneToHost =
 export type HostToPhone =
   | { kind: 'host:state'; state: PhoneHostState }
   | { kind: 'host:reply'; id: number; ok: boolean; value?: unknown; error?: string }
+  /** The system back action (Android's back button or gesture). */
+  | { kind: 'host:back' }
   | { kind: 'channel:send'; id: number; channel: string; bytes: ArrayBuffer | null }
   | { kind: 'channel:reply'; id: number; bytes: ArrayBuffer | null };
 
 export const isHostToPhone = (data: unknown): data is HostToPhone =>
   typeof data === 'object' && data !== null && typeof (data as { kind?: unknown }).kind === 'string' &&
-  ['host:state', 'host:reply', 'channel:send', 'channel:reply'].includes((data as { kind: string }).kind);
+  ['host:state', 'host:reply', 'host:back', 'channel:send', 'channel:reply'].includes((data as { kind: string }).kind);
 
 export const isPhoneToHost = (data: unknown): data is PhoneToHost =>
   typeof data === 'object' && data !== null && typeof (data as { kind?: unknown }).kind === 'string' &&
