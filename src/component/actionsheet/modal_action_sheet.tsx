@@ -74,8 +74,11 @@ function openSheet(
   });
 }
 
-/** The sheet is still the top route and not leaving. */
-const isOpenSheet = (sheetContext: BuildContext): boolean => !!sheetContext.route && sheetContext.route.isActive && sheetContext.route.isCurrent;
+/**
+ * The sheet is still the top route and not leaving. Pills act 100 ms after release, when back may
+ * have closed their sheet already; an action checks this first.
+ */
+export const isOpenSheet = (sheetContext: BuildContext): boolean => !!sheetContext.route && sheetContext.route.isActive && sheetContext.route.isCurrent;
 
 const isTextWidget = (node: ReactNode): node is ReactElement<TextWidgetProps> => isValidElement(node) && node.type === TextWidget;
 

@@ -70,4 +70,14 @@ describe('PermissionPage', () => {
       cleanup();
     }
   });
+
+  it('a button released just before back answers nothing and leaves the page below', async () => {
+    const { h, onResult } = open(true);
+    const page = h.nav.routes[0];
+    h.tap('permission-now-open');
+    await h.back();
+    h.advance(600);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(h.nav.routes).toEqual([page]);
+  });
 });

@@ -8,6 +8,7 @@ import { navigatorOf } from '../../toolkit/navigator';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { SvgPicture } from '../../toolkit/svg_picture';
 import { CycleButton } from '../../component/cycle_button';
+import { isOpenSheet } from '../../component/actionsheet/modal_action_sheet';
 import type { PlainTextName } from '../../component/actionsheet/permission_codes';
 
 export interface PermissionRowDef {
@@ -86,8 +87,7 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
 
   // The pills act 100 ms after release; a sheet already closed by back answers nothing.
   const closeAndAnswer = (result: number) => {
-    const route = context.route;
-    if (route && !(route.isActive && route.isCurrent)) return;
+    if (!isOpenSheet(context)) return;
     navigatorOf(context).pop();
     onResult(result);
   };
