@@ -14,17 +14,11 @@ import { byteString } from '../utils/helper';
 import { updateErrorToast } from './actionsheet/toast_summary';
 import { CycleButton } from './cycle_button';
 import { downloadFraction, downloadPercent } from './update_progress';
-import { UpdateSheetModel, UpdateStatus, type UpdateSheetDeps } from './update_sheet_model';
+import { UpdateSheetModel, UpdateStatus, type UpdateOfferFields, type UpdateSheetDeps } from './update_sheet_model';
 
 export { UpdateStatus } from './update_sheet_model';
 
-export interface UpdatePageProps {
-  fileSize: string;
-  versionName: string;
-  iconUrl: string;
-  forceUpdate: boolean;
-  description?: string | null;
-  downloadUrl?: string | null;
+export interface UpdatePageProps extends UpdateOfferFields {
   /** Replaces host services (tests, the gallery). */
   deps?: Partial<Omit<UpdateSheetDeps, 'repository' | 'closeSheet' | 'showError'>>;
 }
