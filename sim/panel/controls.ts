@@ -28,9 +28,10 @@ export interface ControlValues {
 
 export type ControlName = keyof ControlValues;
 
-export const defaultControls = (os: PhoneOs): ControlValues => ({
+/** The new phone starts as one of the maker's phones: only those can receive. */
+export const defaultControls = (os: PhoneOs, phoneId = ''): ControlValues => ({
   os,
-  maker: false,
+  maker: phoneId === 'new' && os === 'android',
   navigationMode: '2',
   launchSource: 'none',
   locale: 'en-US',

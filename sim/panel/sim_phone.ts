@@ -56,7 +56,7 @@ export class SimPhone {
     initialOs: PhoneOs,
     private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
   ) {
-    this.controls = { ...defaultControls(initialOs), ...this.loadControls() };
+    this.controls = { ...defaultControls(initialOs, id), ...this.loadControls() };
     this.host = new PhoneHost(defaultPhoneHostState(id, this.controls.os));
     const attached = attachEngine(this.host);
     this.engine = attached.engine;
@@ -194,7 +194,7 @@ export class SimPhone {
   /** Forgets the stored controls (the phone's own preference entries stay). */
   resetControls(): Promise<void> {
     this.storage?.removeItem(storageKey(this.id));
-    this.controls = defaultControls(this.controls.os);
+    this.controls = defaultControls(this.controls.os, this.id);
     return this.applyAll().then(() => this.changed());
   }
 
