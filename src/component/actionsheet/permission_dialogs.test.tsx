@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
+import { setConsoleSink } from '../../host/console';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { User } from '../../models/user';
 import { MethodType } from '../../repository/message';
@@ -131,6 +132,25 @@ describe('iOS permission alert', () => {
     h.advance(300);
     expect(h.routeCount()).toBe(1);
     expect(onSettings).not.toHaveBeenCalled();
+  });
+});
+
+describe('unreadable permission codes', () => {
+  it('are logged once per sheet or alert, not on every build', () => {
+    const lines: string[] = [];
+    const previous = setConsoleSink((line) => lines.push(line));
+    try {
+      const h = mountSheetHost();
+      act(() => showPermissionToast(h.context, null, false, true, [1, 'x']));
+      h.advance(300);
+      expect(texts('permission-line')).toHaveLength(1);
+      act(() => showiOSPermissionToast(h.context, () => {}, ['y']));
+      h.advance(300);
+      expect(lines.filter((l) => l.startsWith('permission code skipped'))).toHaveLength(1);
+      expect(lines.filter((l) => l.startsWith('iOS permission alert: first code'))).toHaveLength(1);
+    } finally {
+      setConsoleSink(previous);
+    }
   });
 });
 

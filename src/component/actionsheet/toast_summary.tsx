@@ -22,7 +22,7 @@ import { actionSheetCatalogue, explanationSheetCatalogue, type ActionSheetName, 
 import { DataCoverDescription, PhoneSettingPage, UnsupportDataPage } from './explanation_sheets';
 import { openVpnSettingsFor, runBatteryGate, runVpnGate } from './gates';
 import { showCustomModalActionSheet, showGeneralModalActionSheet, showModalActionSheet } from './modal_action_sheet';
-import { deniedPermissionContent, iosPermissionAlertKeys } from './permission_codes';
+import { deniedPermissionContent, iosPermissionAlertKeys, type DeniedPermissionContent, type IosAlertKeys } from './permission_codes';
 
 type OnTap = ((index: number) => void) | null | undefined;
 type Controller = SheetTimingSource | null | undefined;
@@ -242,9 +242,8 @@ export function showPermissionListToast(
   void showCustomModalActionSheet(context, controller, <PermissionPage isOldPhone={isOld} onResult={result} />);
 }
 
-function DeniedPermissionLines({ codes, isOld }: { codes: unknown; isOld: boolean }) {
+function DeniedPermissionLines({ content }: { content: DeniedPermissionContent }) {
   useScreenUtil();
-  const content = deniedPermissionContent(codes, isOld);
   return (
     <div data-testid="permission-lines" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {content.lines.map((line, i) => (
@@ -298,7 +297,7 @@ export function showPermissionToast(
     answer,
     {
       titleKey: TextKey[content.titleKey],
-      descriptionWidget: <DeniedPermissionLines codes={codes} isOld={isOld} />,
+      descriptionWidget: <DeniedPermissionLines content={content} />,
       contentPadding: 24,
       delay: 150,
       willPop: true,
@@ -307,10 +306,9 @@ export function showPermissionToast(
   );
 }
 
-function IosPermissionAlert({ codes, onCancel, onSettings }: { codes: unknown; onCancel: () => void; onSettings: () => void }) {
+function IosPermissionAlert({ keys, onCancel, onSettings }: { keys: IosAlertKeys | null; onCancel: () => void; onSettings: () => void }) {
   const s = useS();
   const brightness = useWatchBrightness();
-  const keys = iosPermissionAlertKeys(codes);
   return (
     <CupertinoAlertDialog
       brightness={brightness}
@@ -326,11 +324,13 @@ function IosPermissionAlert({ codes, onCancel, onSettings }: { codes: unknown; o
 
 /** iOS: an alert for the first missing permission with a way to this app's settings. */
 export function showiOSPermissionToast(context: BuildContext, onSettings: () => void, codes: unknown): void {
+  // Read once: the codes do not change while the alert is open, and bad ones are logged once.
+  const keys = iosPermissionAlertKeys(codes);
   void showCupertinoDialog(context, {
     barrierDismissible: false,
     builder: (dialogContext) => (
       <IosPermissionAlert
-        codes={codes}
+        keys={keys}
         onCancel={() => dialogContext.navigator?.pop()}
         onSettings={() => {
           dialogContext.navigator?.pop();
