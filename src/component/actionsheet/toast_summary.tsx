@@ -195,25 +195,21 @@ function ManualConnectContent({ ssid, password }: { ssid: string; password: stri
   );
 }
 
+/** Opens one explanation sheet of the catalogue around its content. */
+function openExplanationSheet(name: keyof typeof explanationSheetCatalogue, context: BuildContext, controller: Controller, content: ReactNode): void {
+  const entry = explanationSheetCatalogue[name];
+  void showGeneralModalActionSheet(context, controller, content, TextKey[entry.titleKey], { showClose: entry.showClose });
+}
+
 /** Shows the hotspot's name and password for typing them in by hand; neither is ever logged. */
 export const showManualConnectToast = (context: BuildContext, ssid: string, controller: Controller, password: string) =>
-  void showGeneralModalActionSheet(
-    context,
-    controller,
-    <ManualConnectContent ssid={ssid} password={password} />,
-    TextKey[explanationSheetCatalogue.showManualConnectToast.titleKey],
-    { showClose: explanationSheetCatalogue.showManualConnectToast.showClose },
-  );
+  openExplanationSheet('showManualConnectToast', context, controller, <ManualConnectContent ssid={ssid} password={password} />);
 
 export const unsupportDataToast = (context: BuildContext, controller: Controller) =>
-  void showGeneralModalActionSheet(context, controller, <UnsupportDataPage />, TextKey[explanationSheetCatalogue.unsupportDataToast.titleKey], {
-    showClose: explanationSheetCatalogue.unsupportDataToast.showClose,
-  });
+  openExplanationSheet('unsupportDataToast', context, controller, <UnsupportDataPage />);
 
 export const phoneSettingToast = (context: BuildContext, controller: Controller) =>
-  void showGeneralModalActionSheet(context, controller, <PhoneSettingPage />, TextKey[explanationSheetCatalogue.phoneSettingToast.titleKey], {
-    showClose: explanationSheetCatalogue.phoneSettingToast.showClose,
-  });
+  openExplanationSheet('phoneSettingToast', context, controller, <PhoneSettingPage />);
 
 // -- permission dialogs ---------------------------------------------------------------------------
 
