@@ -2,8 +2,7 @@
 // them. Progress that arrives before the rows exist is buffered (newest of each kind) and replayed.
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import { writeLog } from '../../utils/write_log';
-import { assetCatalogueSource, catalogueEntries, type CatalogueSource } from '../select_file/catalogue_source';
-import { failureText } from '../select_file/param_readers';
+import { assetCatalogueSource, catalogueEntries, emitFold, loadCatalogueText, type CatalogueSource } from '../select_file/catalogue_source';
 import {
   NewPhoneBottomShowStatusEvent,
   NewPhoneSelectFileEvent,
@@ -28,26 +27,13 @@ export class NewPhoneSelectFileBloc extends Bloc<NewPhoneSelectFileEvent, NewPho
 
   /** Runs one step; bad input leaves the state as it is, with a log line instead of a crash. */
   private step(emit: Emitter<NewPhoneSelectFileState>, what: string, fold: () => NewPhoneSelectFileState): boolean {
-    let next: NewPhoneSelectFileState;
-    try {
-      next = fold();
-    } catch (e) {
-      writeLog(`NewPhoneSelectFileBloc ${what} ignored: ${failureText(e)}`);
-      return false;
-    }
-    emit(next);
-    return true;
+    return emitFold(emit, `NewPhoneSelectFileBloc ${what}`, fold);
   }
 
   private async onReadyList(e: ReadyListEvent, emit: Emitter<NewPhoneSelectFileState>): Promise<void> {
     // The only wait: progress handled meanwhile is buffered into the state this step copies.
-    let text: string;
-    try {
-      text = await this.catalogue.loadText();
-    } catch (err) {
-      writeLog(`NewPhoneSelectFileBloc readyList ignored: ${failureText(err)}`);
-      return;
-    }
+    const text = await loadCatalogueText(this.catalogue, 'NewPhoneSelectFileBloc readyList');
+    if (text === null) return;
     const built = this.step(emit, 'readyList', () => foldBeginList(this.state, catalogueEntries(text, this.catalogue.os()), e.transferList));
     if (!built) return;
     const { transferParams, importParams } = this.state;

@@ -1,6 +1,9 @@
 // Where the state holders read the data-type catalogue from, and which platform list they take.
 import { Document, documentsAssetPath, type Content } from '../../models/document';
 import { platform } from '../../host/platform';
+import { writeLog } from '../../utils/write_log';
+import type { Emitter } from '../../toolkit/bloc';
+import { failureText } from './param_readers';
 
 export interface CatalogueSource {
   /** The catalogue asset's text; rejects when it cannot be loaded. */
@@ -21,4 +24,30 @@ export const assetCatalogueSource: CatalogueSource = {
 /** Decodes the catalogue text and takes this platform's list ("android" on Android, "iOS" otherwise). */
 export function catalogueEntries(text: string, os: 'android' | 'ios'): Content[] {
   return Document.fromJson(JSON.parse(text)).listFor(os);
+}
+
+/** The catalogue text, or null after the log line "<what> ignored: <reason>" when it cannot be loaded. */
+export async function loadCatalogueText(source: CatalogueSource, what: string): Promise<string | null> {
+  try {
+    return await source.loadText();
+  } catch (e) {
+    writeLog(`${what} ignored: ${failureText(e)}`);
+    return null;
+  }
+}
+
+/**
+ * Runs one fold and emits its state. A fold that throws (unreadable notification data, a bad
+ * catalogue) leaves the state as it is, with the log line "<what> ignored: <reason>"; false then.
+ */
+export function emitFold<S>(emit: Emitter<S>, what: string, fold: () => S): boolean {
+  let next: S;
+  try {
+    next = fold();
+  } catch (e) {
+    writeLog(`${what} ignored: ${failureText(e)}`);
+    return false;
+  }
+  emit(next);
+  return true;
 }

@@ -4,10 +4,8 @@
 // replaces whatever rows were built meanwhile (the native side sends its lists after answering).
 import { MethodType, type MessageParams, type MessageResult } from '../../repository/message';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
 import type { TransferData } from '../../models/transfer_data';
-import { assetCatalogueSource, catalogueEntries, type CatalogueSource } from './catalogue_source';
-import { failureText } from './param_readers';
+import { assetCatalogueSource, catalogueEntries, emitFold, loadCatalogueText, type CatalogueSource } from './catalogue_source';
 import {
   canSelectRow,
   foldBottomShow,
@@ -48,10 +46,10 @@ export class SelectFileBloc extends Bloc<SelectFileEvent, SelectFileState> {
   ) {
     super(SelectFileState.initial(isResume, status));
     this.on(ReadyListEvent, (e, emit) => this._initData(e, emit));
-    this.on(ReceiveTransferDataEvent, (e, emit) => this.fold(emit, 'onReceiveTransferDataEvent', () => foldLocalData(this.state, e.source.params, this.catalogue.os() === 'ios')));
+    this.on(ReceiveTransferDataEvent, (e, emit) => void emitFold(emit, 'onReceiveTransferDataEvent', () => foldLocalData(this.state, e.source.params, this.catalogue.os() === 'ios')));
     this.on(ReceiveResumeTransferDataEvent, (e, emit) => this._onReceiveResumeTransferDataEvent(e, emit));
     this.on(ChangeIsCheckEvent, (e, emit) => emit(foldCheckChange(this.state, e.type, e.checked, e.applyToItems)));
-    this.on(UpdateProgressEvent, (e, emit) => this.fold(emit, '_onUpdateProgressEvent', () => foldProgress(this.state, e.source.params)));
+    this.on(UpdateProgressEvent, (e, emit) => void emitFold(emit, '_onUpdateProgressEvent', () => foldProgress(this.state, e.source.params)));
     this.on(TransferDataEvent, (_e, emit) => this._onTransferDataEvent(emit));
     this.on(ResumeTransferDataEvent, () => void this.repository.flutterSendMessage(MethodType.fUserCheckResume, { code: 1 }));
     this.on(SwitchApEvent, (e, emit) => emit(foldSwitchAp(this.state, e.switchAp)));
@@ -63,40 +61,18 @@ export class SelectFileBloc extends Bloc<SelectFileEvent, SelectFileState> {
     return canSelectRow(items);
   }
 
-  /** Runs one fold; unreadable notification data leaves the state as it is, with a log line. */
-  private fold(emit: Emitter<SelectFileState>, what: string, step: () => SelectFileState): void {
-    let next: SelectFileState;
-    try {
-      next = step();
-    } catch (e) {
-      writeLog(`${what} ignored: ${failureText(e)}`);
-      return;
-    }
-    emit(next);
-  }
-
   private async _initData(e: ReadyListEvent, emit: Emitter<SelectFileState>): Promise<void> {
-    let text: string;
-    try {
-      text = await this.catalogue.loadText();
-    } catch (err) {
-      writeLog(`readyList ignored: ${failureText(err)}`);
-      return;
-    }
+    const text = await loadCatalogueText(this.catalogue, 'readyList');
+    if (text === null) return;
     const storage = await this.repository.flutterSendMessage(MethodType.fGetNewPhoneStorageInfo);
     const types = await this.repository.flutterSendMessage(MethodType.fInitLocalData);
-    this.fold(emit, 'readyList', () => foldReadyList(this.state, catalogueEntries(text, this.catalogue.os()), storage.data, types.data, e.isResume));
+    emitFold(emit, 'readyList', () => foldReadyList(this.state, catalogueEntries(text, this.catalogue.os()), storage.data, types.data, e.isResume));
   }
 
   private async _onReceiveResumeTransferDataEvent(e: ReceiveResumeTransferDataEvent, emit: Emitter<SelectFileState>): Promise<void> {
-    let text: string;
-    try {
-      text = await this.catalogue.loadText();
-    } catch (err) {
-      writeLog(`onReceiveResumeTransferDataEvent ignored: ${failureText(err)}`);
-      return;
-    }
-    this.fold(emit, 'onReceiveResumeTransferDataEvent', () => foldResumeInfo(this.state, catalogueEntries(text, this.catalogue.os()), e.source.params));
+    const text = await loadCatalogueText(this.catalogue, 'onReceiveResumeTransferDataEvent');
+    if (text === null) return;
+    emitFold(emit, 'onReceiveResumeTransferDataEvent', () => foldResumeInfo(this.state, catalogueEntries(text, this.catalogue.os()), e.source.params));
   }
 
   private _onTransferDataEvent(emit: Emitter<SelectFileState>): void {
