@@ -82,11 +82,13 @@ export class ThemeProvider extends ChangeNotifier {
 
   /** Fills the palette for the platform brightness. Called once, before the provider is placed. */
   init(): void {
+    // Read once, so the palette and the stored brightness cannot disagree.
+    const brightness = this.readPlatformBrightness();
     const config = new ColorConfig();
-    config.init(this.readPlatformBrightness());
+    config.init(brightness);
     this._colorConfig = config;
-    this._brightness = this.readPlatformBrightness();
-    this.setBottomNavigationBar(this._brightness);
+    this._brightness = brightness;
+    this.setBottomNavigationBar(brightness);
   }
 
   /** Reaction to a platform brightness change: recolour in place, then tell the watchers. */
