@@ -1,4 +1,5 @@
 // The two consent documents: each ships as a local page (shown offline) and has a remote copy.
+import { Assets } from '../../gen/assets';
 import { remoteEndpoints } from '../../host/http';
 
 export interface PrivacyDocument {
@@ -12,12 +13,12 @@ export interface PrivacyDocument {
 
 export const userAgreement: PrivacyDocument = {
   titleKey: 'aboutUserProtocol',
-  localAsset: 'assets/html/transfer_user.html',
+  localAsset: Assets.html.transferUser,
   remoteAddress: () => remoteEndpoints().userAgreement,
 };
 
 export const privacyPolicy: PrivacyDocument = {
   titleKey: 'aboutPrivacyProtocol',
-  localAsset: 'assets/html/transfer_privacy.html',
+  localAsset: Assets.html.transferPrivacy,
   remoteAddress: () => remoteEndpoints().privacyPolicy,
 };
