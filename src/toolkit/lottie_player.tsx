@@ -66,7 +66,8 @@ export function parseComposition(text: string): LottieComposition {
   return { data: d, frameRate, inPoint, outPoint, frames, duration: (frames / frameRate) * 1000, width, height };
 }
 
-let loader: (src: string) => Promise<LottieComposition> = async (src) => parseComposition(await fetchText(src));
+const fetchComposition = async (src: string): Promise<LottieComposition> => parseComposition(await fetchText(src));
+let loader: (src: string) => Promise<LottieComposition> = fetchComposition;
 
 /** Loads and parses one copy of the animation at `src`. */
 export const loadComposition = (src: string): Promise<LottieComposition> => loader(src);
@@ -101,7 +102,7 @@ export const lottieTestHooks = {
     engineOverride = engine;
   },
   setLoader(next: ((src: string) => Promise<LottieComposition>) | null): void {
-    loader = next ?? (async (src) => parseComposition(await fetchText(src)));
+    loader = next ?? fetchComposition;
   },
 };
 
