@@ -1,6 +1,6 @@
 // One simulated phone as the simulator page sees it: its host end, its native engine, its files,
 // the controls that stand in for the phone's hardware and services, and whether the app is closed.
-import { MethodType, isSecretKey, navigationModeChannel, type MessageParams } from '../../src/repository/message';
+import { MethodType, carriesCredentials, isSecretKey, navigationModeChannel, type MessageParams } from '../../src/repository/message';
 import { defaultPhoneHostState, type PhoneHostState, type PhoneOs } from '../../src/toolkit/host_protocol';
 import { attachEngine } from '../engine/attach';
 import type { SimEngine } from '../engine/engine';
@@ -18,8 +18,6 @@ export interface RequestLogEntry {
   at: number;
 }
 
-const credentialKinds = new Set([MethodType.fStartConnect, MethodType.nHotSpotChange]);
-
 /** A copy of params that is safe to show or hand to tests: credentials become "***". */
 export function maskParams(kind: MethodType | null, value: unknown, depth = 0): unknown {
   if (value === null || value === undefined || typeof value !== 'object') return value;
@@ -29,14 +27,13 @@ export function maskParams(kind: MethodType | null, value: unknown, depth = 0): 
   const out: Record<string, unknown> = {};
   for (const [k, v] of value instanceof Map ? [...value.entries()] : Object.entries(value)) {
     const key = String(k);
-    const hidden = isSecretKey(key) || (depth === 0 && kind !== null && credentialKinds.has(kind) && key !== 'code');
+    const hidden = isSecretKey(key) || (depth === 0 && carriesCredentials(kind) && key !== 'code');
     Object.defineProperty(out, key, { value: hidden ? '***' : maskParams(kind, v, depth + 1), enumerable: true, writable: true, configurable: true });
   }
   return out;
 }
 
 const storageKey = (id: string) => `sim:controls:${id}`;
-
 
 export class SimPhone {
   readonly host: PhoneHost;
