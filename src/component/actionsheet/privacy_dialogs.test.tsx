@@ -11,6 +11,7 @@ import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { h as hScale } from '../../toolkit/screen_util';
 import type { PhoneOs } from '../../toolkit/host_protocol';
+import { PageRouteBuilder } from '../../toolkit/navigator';
 import { mountSheetHost, type SheetHarness } from './sheet_test_support';
 import {
   checkNewVersionToast,
@@ -281,5 +282,54 @@ describe('iOS alerts', () => {
     h.advance(300);
     fireEvent.click(screen.getByTestId('icloud-continue'));
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a consent pill released just before back', () => {
+  // The pill acts 100 ms after release; by then back may have closed its sheet already.
+  const underPage = (h: SheetHarness) => {
+    const page = new PageRouteBuilder({ settings: { name: '/privacy' }, pageBuilder: () => 'privacy page', transitionDuration: 0 });
+    act(() => void h.nav.push(page));
+    return page;
+  };
+
+  it('the keep button leaves the page below in place', async () => {
+    const h = host('android', new User({ privacyStatus: 2 }));
+    const page = underPage(h);
+    act(() => void showRevocationPrivacyToast(h.context, null));
+    h.advance(300);
+    h.tap('revocation-keep');
+    await h.back();
+    h.advance(400);
+    expect(h.nav.topRoute).toBe(page);
+    expect(h.routeCount()).toBe(2);
+  });
+
+  it('the first consent answers nothing and leaves the page below in place', async () => {
+    const h = host('android');
+    const page = underPage(h);
+    const onAgreed = vi.fn();
+    act(() => void privacyPrototolToast(h.context, null, onAgreed, h.repo as never));
+    h.advance(300);
+    h.tap('privacy-agree');
+    await h.back();
+    h.advance(600);
+    expect(h.nav.topRoute).toBe(page);
+    expect([onAgreed.mock.calls.length, h.repo.user.privacyStatus]).toEqual([0, 0]);
+    expect(closes).toEqual(['activity 0']);
+  });
+
+  it('the updated policy agreement answers nothing and leaves the page below in place', async () => {
+    const h = host('android');
+    const page = underPage(h);
+    const onAgreed = vi.fn();
+    act(() => void privacyPrototolUpdateToast(h.context, null, onAgreed, h.repo as never));
+    h.advance(300);
+    h.tap('privacy-agree');
+    await h.back();
+    h.advance(600);
+    expect(h.nav.topRoute).toBe(page);
+    expect([onAgreed.mock.calls.length, h.repo.user.privacyStatus]).toEqual([0, 0]);
+    expect(closes).toEqual(['activity 0']);
   });
 });

@@ -19,6 +19,7 @@ import { actionWidget, RouterUtil } from '../../route/router_util';
 import { openWebView } from '../../utils/web_page';
 import { CycleButton } from '../cycle_button';
 import { TextWidget } from '../text_widget';
+import { isOpenSheet } from './modal_action_sheet';
 import { privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
 
 /** Highest the policy text grows before it scrolls between two dividers (design units). */
@@ -72,6 +73,15 @@ function RichText({ children, color, testId }: { children: ReactNode; color: Col
       {children}
     </div>
   );
+}
+
+/**
+ * Closes the sheet and answers 350 ms later. The pills act 100 ms after release, when back may
+ * have closed the sheet already: then the page below stays and nothing is answered.
+ */
+function answerFromSheet(context: BuildContext, action: () => void): void {
+  if (!isOpenSheet(context)) return;
+  actionWidget(context, action);
 }
 
 /** "Before using our products, please read and agree to our User Agreement, Privacy Policy." */
@@ -156,7 +166,7 @@ export function PrivacyToast({ onResult }: PrivacyToastProps) {
     return () => observer.disconnect();
   }, [limit]);
 
-  const answer = (value: number) => actionWidget(context, () => onResult(value));
+  const answer = (value: number) => answerFromSheet(context, () => onResult(value));
 
   return (
     <div data-testid="privacy-toast" data-overflow={overflow ? 'true' : 'false'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -223,7 +233,7 @@ export function ProtocolUpdateWidget({ onResult }: ProtocolUpdateWidgetProps) {
       </RichText>
       <Gap height={36} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-        <AgreePill onTap={() => actionWidget(context, () => onResult(0))} />
+        <AgreePill onTap={() => answerFromSheet(context, () => onResult(0))} />
       </div>
     </div>
   );
@@ -250,8 +260,12 @@ export function RevocationButton() {
   useScreenUtil();
   const colors = useThemeWatch();
   const context = useBuildContext();
+  const keep = () => {
+    // Back may have closed the sheet during the pill's 100 ms: the page below stays.
+    if (isOpenSheet(context)) RouterUtil.pop(context);
+  };
   return (
-    <CycleButton width={w(220)} height={44} color={colors.revocationAndExitBg} onTap={() => RouterUtil.pop(context)} testId="revocation-keep">
+    <CycleButton width={w(220)} height={44} color={colors.revocationAndExitBg} onTap={keep} testId="revocation-keep">
       <TextWidget textKey={TextKey.noRevocation} fontSize={16} colorKey={ColorKey.actionSheetBtnTitle} textAlign="center" />
     </CycleButton>
   );
