@@ -2,7 +2,7 @@
 // which case the holder keeps its state.
 import type { Content } from '../../models/document';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
-import { BadParams, needInt, needList, needMap, needText, readMap, type Params } from '../select_file/param_readers';
+import { BadParams, needInt, needList, needMap, needProgressFigures, readMap, type Params } from '../select_file/param_readers';
 import type { NewPhoneSelectFileState } from './new_phone_select_file_state';
 
 interface ProgressItem {
@@ -75,11 +75,9 @@ function progressRows(state: NewPhoneSelectFileState, p: Params, where: string):
 export function handleTransferData(state: NewPhoneSelectFileState, params: Params | undefined | null): NewPhoneSelectFileState {
   const where = 'handleTransferData';
   const p = params ?? {};
-  const transferredSize = needInt(p, 'transferredSize', where);
-  const totalProgress = needText(p, 'totalProgress', where);
-  const remainingTime = needInt(p, 'remainingTime', where);
+  const figures = needProgressFigures(p, where);
   const models = progressRows(state, p, where);
-  return state.copyWith({ status: ReceivedStatus.receiving, models, transferredSize, totalProgress, remainingTime });
+  return state.copyWith({ status: ReceivedStatus.receiving, models, ...figures });
 }
 
 export function handleImportData(state: NewPhoneSelectFileState, params: Params | undefined | null): NewPhoneSelectFileState {

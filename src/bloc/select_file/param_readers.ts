@@ -80,6 +80,15 @@ export function needMap(v: unknown, where: string): Params {
   return m;
 }
 
+/** The overall figures every transfer-progress notification carries, read strictly. */
+export function needProgressFigures(p: Params, where: string): { transferredSize: number; totalProgress: string; remainingTime: number } {
+  return {
+    transferredSize: needInt(p, 'transferredSize', where),
+    totalProgress: needText(p, 'totalProgress', where),
+    remainingTime: needInt(p, 'remainingTime', where),
+  };
+}
+
 /** Optional integer: absent gives undefined, a present value of another kind abandons the fold. */
 export function optInt(p: Params, key: string, where: string): number | undefined {
   const raw = get(p, key);

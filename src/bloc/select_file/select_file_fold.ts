@@ -16,7 +16,7 @@ import {
   SelectFileModel,
   type RowItems,
 } from '../../models/select_file_model';
-import { BadParams, get, needInt, needList, needMap, needText, optInt, readInt, readList, readMap, type Params } from './param_readers';
+import { BadParams, get, needInt, needList, needMap, needProgressFigures, optInt, readInt, readList, readMap, type Params } from './param_readers';
 import { SelectFileState, Status } from './select_file_state';
 
 export const TYPE_IMAGES = 1;
@@ -267,9 +267,7 @@ export function foldCheckChange(state: SelectFileState, type: number, checked: b
 export function foldProgress(state: SelectFileState, params: Params | undefined | null): SelectFileState {
   const where = '_onUpdateProgressEvent';
   const p = params ?? {};
-  const transferredSize = needInt(p, 'transferredSize', where);
-  const totalProgress = needText(p, 'totalProgress', where);
-  const remainingTime = needInt(p, 'remainingTime', where);
+  const figures = needProgressFigures(p, where);
   const list = needList(p, 'typeProgress', where);
   // One pass over the rows, so a long list costs no more than its length.
   const firstByType = new Map<number, SelectFileModel>();
@@ -283,7 +281,7 @@ export function foldProgress(state: SelectFileState, params: Params | undefined 
     const row = firstByType.get(type);
     if (row !== undefined) rows.push(row.copyWith({ completed, result }));
   }
-  return state.copyWith({ status: Status.isSending, models: rows, transferredSize, totalProgress, remainingTime });
+  return state.copyWith({ status: Status.isSending, models: rows, ...figures });
 }
 
 // ---------------------------------------------------------------------------------------------
