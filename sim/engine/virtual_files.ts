@@ -10,27 +10,51 @@ const normalize = (path: string): string => {
   return `/${parts.join('/')}`;
 };
 
+/**
+ * One file's bytes in a buffer that grows by doubling, so the many small appends of a log file or
+ * a streamed download cost time in proportion to what they add, not to the file so far.
+ */
+class FileBytes {
+  private data: Uint8Array;
+  length: number;
+
+  constructor(bytes: Uint8Array) {
+    this.data = bytes.slice();
+    this.length = bytes.length;
+  }
+
+  append(bytes: Uint8Array): void {
+    const needed = this.length + bytes.length;
+    if (needed > this.data.length) {
+      const grown = new Uint8Array(Math.max(needed, this.data.length * 2, 64));
+      grown.set(this.data.subarray(0, this.length));
+      this.data = grown;
+    }
+    this.data.set(bytes, this.length);
+    this.length = needed;
+  }
+
+  /** The current content, without copying (callers copy or decode it at once). */
+  view(): Uint8Array {
+    return this.data.subarray(0, this.length);
+  }
+}
+
 export class VirtualFiles {
-  private readonly files = new Map<string, Uint8Array>();
+  private readonly files = new Map<string, FileBytes>();
   private readonly listeners = new Set<(path: string) => void>();
 
   write(path: string, bytes: Uint8Array): void {
     const p = normalize(path);
-    this.files.set(p, bytes.slice());
+    this.files.set(p, new FileBytes(bytes));
     this.changed(p);
   }
 
   append(path: string, bytes: Uint8Array): void {
     const p = normalize(path);
-    const old = this.files.get(p);
-    if (!old) {
-      this.files.set(p, bytes.slice());
-    } else {
-      const next = new Uint8Array(old.length + bytes.length);
-      next.set(old);
-      next.set(bytes, old.length);
-      this.files.set(p, next);
-    }
+    const file = this.files.get(p);
+    if (file) file.append(bytes);
+    else this.files.set(p, new FileBytes(bytes));
     this.changed(p);
   }
 
@@ -39,12 +63,12 @@ export class VirtualFiles {
   }
 
   read(path: string): Uint8Array | null {
-    return this.files.get(normalize(path))?.slice() ?? null;
+    return this.files.get(normalize(path))?.view().slice() ?? null;
   }
 
   readText(path: string): string | null {
-    const b = this.files.get(normalize(path));
-    return b ? decoder.decode(b) : null;
+    const file = this.files.get(normalize(path));
+    return file ? decoder.decode(file.view()) : null;
   }
 
   exists(path: string): boolean {

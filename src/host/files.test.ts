@@ -32,4 +32,25 @@ describe('file stores', () => {
     expect(vf.serve('list', ['/documents'])).toEqual(['/documents/log-2026-01-01.txt']);
     expect(vf.serve('exists', ['/documents/none'])).toBe(false);
   });
+
+  it('the simulator store keeps every append in order, across reads and a rewrite', () => {
+    const vf = new VirtualFiles();
+    const path = '/documents/log.txt';
+    let expected = '';
+    for (let i = 0; i < 500; i++) {
+      const line = `line ${i}\n`;
+      vf.appendText(path, line);
+      expected += line;
+      if (i % 97 === 0) expect(vf.readText(path)).toBe(expected);
+    }
+    const copy = vf.read(path)!;
+    expect(copy.length).toBe(new TextEncoder().encode(expected).length);
+    expect(vf.size(path)).toBe(copy.length);
+    copy.fill(0);
+    expect(vf.readText(path)).toBe(expected);
+    vf.write(path, Uint8Array.of(65));
+    vf.append(path, Uint8Array.of(66, 67));
+    expect(vf.readText(path)).toBe('ABC');
+    expect(vf.size(path)).toBe(3);
+  });
 });
