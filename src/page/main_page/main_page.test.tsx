@@ -6,6 +6,7 @@ import { RouterUtil } from '../../route/router_util';
 import { S } from '../../generated/l10n';
 import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../entry_test_support';
 import { privacyGateFor } from './privacy_gate';
+import { FakeSystemChrome, setSystemChrome } from '../../host/system_chrome';
 
 afterEach(() => {
   cleanup();
@@ -129,6 +130,27 @@ describe('role cards', () => {
     await act(async () => h.theme.setThemeStyle('light'));
     await h.advance(50);
     expect(h.lottieLoads.at(-1)).toBe('assets/animations/card/rotation_light.json');
+  });
+
+  it('gives the system bars the style of the palette brightness, live and again when uncovered (iOS too)', async () => {
+    const chrome = new FakeSystemChrome();
+    setSystemChrome(chrome);
+    try {
+      const h = await openMain({ os: 'ios', brightness: 'dark' });
+      const iconBrightness = () =>
+        chrome.calls.filter((c) => c.method === 'setSystemUIOverlayStyle').map((c) => (c.arg as { statusBarIconBrightness: string }).statusBarIconBrightness);
+      expect(iconBrightness()).toEqual(['light']);
+      await act(async () => h.theme.setThemeStyle('light'));
+      await h.advance(50);
+      expect(iconBrightness()).toEqual(['light', 'dark']);
+      act(() => RouterUtil.push(h.context(), '/app_setting_page'));
+      await h.advance(400);
+      act(() => h.nav.pop());
+      await h.advance(400);
+      expect(iconBrightness()).toEqual(['light', 'dark', 'dark']);
+    } finally {
+      setSystemChrome(null);
+    }
   });
 });
 

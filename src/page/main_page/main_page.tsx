@@ -10,13 +10,15 @@ import { showUnsupportIcloudToast } from '../../component/actionsheet/privacy_di
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
 import { showModel } from '../../component/pop_menu';
-import { useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
+import { Application } from '../../config/application';
+import { overlayStyleToWire, ThemeProvider, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
 import { appExit } from '../../host/exit';
 import { measureView, useMeasure, type ViewRect } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
+import { systemChrome } from '../../host/system_chrome';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -25,7 +27,9 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import type { AnimationController } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
+import type { Brightness } from '../../toolkit/host_protocol';
 import { LottiePlayer } from '../../toolkit/lottie_player';
+import { useRouteAware } from '../../toolkit/navigator';
 import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
@@ -55,6 +59,13 @@ export function permissionAction(event: NotifyPermissionDialog): PermissionActio
   if (state !== 1 && state !== 1n) return { kind: 'ignore', why: 'not a request for the sender' };
   const cancel = Object.prototype.hasOwnProperty.call(params, 'cancel_response') ? params.cancel_response : undefined;
   return { kind: 'denied', codes: [...codeList(params.permission_denied_codes)], cancelResponse: typeof cancel === 'boolean' ? cancel : undefined };
+}
+
+/** The bars over this page's screen region: near-transparent, icons contrasting with the palette. */
+function applyBarStyle(brightness: Brightness): void {
+  systemChrome()
+    .setSystemUIOverlayStyle(overlayStyleToWire(ThemeProvider.getSystemUIOverlayerStyle(brightness)))
+    .catch((e: unknown) => writeLog(`main page: system bar style not applied: ${String(e)}`));
 }
 
 interface MainViewFields {
@@ -164,6 +175,13 @@ export function MainView({ showBack }: { showBack?: boolean }) {
     // The set-up runs once per page instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // -- system bars: this page's style, again whenever the page is uncovered
+
+  const barBrightness = useRef(brightness);
+  barBrightness.current = brightness;
+  useEffect(() => applyBarStyle(brightness), [brightness]);
+  useRouteAware(Application.routeObserver, { didPopNext: () => applyBarStyle(barBrightness.current) });
 
   // -- card animation: played through, then once more, then left on its last frame
 
