@@ -1,6 +1,8 @@
 // A phone's virtual file store, kept by the simulator page so it outlives the phone's page and
 // the native side can see what the app wrote (log files, downloaded packages).
 
+import { GrowableBytes } from '../../src/toolkit/growable_bytes';
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -10,43 +12,13 @@ const normalize = (path: string): string => {
   return `/${parts.join('/')}`;
 };
 
-/**
- * One file's bytes in a buffer that grows by doubling, so the many small appends of a log file or
- * a streamed download cost time in proportion to what they add, not to the file so far.
- */
-class FileBytes {
-  private data: Uint8Array;
-  length: number;
-
-  constructor(bytes: Uint8Array) {
-    this.data = bytes.slice();
-    this.length = bytes.length;
-  }
-
-  append(bytes: Uint8Array): void {
-    const needed = this.length + bytes.length;
-    if (needed > this.data.length) {
-      const grown = new Uint8Array(Math.max(needed, this.data.length * 2, 64));
-      grown.set(this.data.subarray(0, this.length));
-      this.data = grown;
-    }
-    this.data.set(bytes, this.length);
-    this.length = needed;
-  }
-
-  /** The current content, without copying (callers copy or decode it at once). */
-  view(): Uint8Array {
-    return this.data.subarray(0, this.length);
-  }
-}
-
 export class VirtualFiles {
-  private readonly files = new Map<string, FileBytes>();
+  private readonly files = new Map<string, GrowableBytes>();
   private readonly listeners = new Set<(path: string) => void>();
 
   write(path: string, bytes: Uint8Array): void {
     const p = normalize(path);
-    this.files.set(p, new FileBytes(bytes));
+    this.files.set(p, new GrowableBytes(bytes));
     this.changed(p);
   }
 
@@ -54,7 +26,7 @@ export class VirtualFiles {
     const p = normalize(path);
     const file = this.files.get(p);
     if (file) file.append(bytes);
-    else this.files.set(p, new FileBytes(bytes));
+    else this.files.set(p, new GrowableBytes(bytes));
     this.changed(p);
   }
 
@@ -63,7 +35,7 @@ export class VirtualFiles {
   }
 
   read(path: string): Uint8Array | null {
-    return this.files.get(normalize(path))?.view().slice() ?? null;
+    return this.files.get(normalize(path))?.copy() ?? null;
   }
 
   readText(path: string): string | null {

@@ -53,4 +53,15 @@ describe('file stores', () => {
     expect(vf.readText(path)).toBe('ABC');
     expect(vf.size(path)).toBe(3);
   });
+
+  it('the in-memory store hands out copies that later appends leave alone', async () => {
+    const fs = new MemoryFileStore();
+    await fs.append('/d/p.apk', Uint8Array.of(1, 2));
+    const first = (await fs.read('/d/p.apk'))!;
+    for (let i = 3; i <= 200; i++) await fs.append('/d/p.apk', Uint8Array.of(i));
+    expect(first).toEqual(Uint8Array.of(1, 2));
+    const all = (await fs.read('/d/p.apk'))!;
+    expect(all.length).toBe(200);
+    expect(all[199]).toBe(200);
+  });
 });

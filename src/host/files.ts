@@ -1,6 +1,7 @@
 // The phone's virtual file store. A phone in the simulator keeps its files in the hosting page
 // (host service "files"), where the native side sees them and they outlive a reload; without a
 // host they live in memory.
+import { GrowableBytes } from '../toolkit/growable_bytes';
 import { hostLink } from './host_link';
 
 export interface FileWriter {
@@ -57,25 +58,19 @@ abstract class BaseStore implements FileStore {
 }
 
 export class MemoryFileStore extends BaseStore {
-  readonly files = new Map<string, Uint8Array>();
+  readonly files = new Map<string, GrowableBytes>();
 
   async append(path: string, bytes: Uint8Array): Promise<void> {
     const p = normalizePath(path);
-    const old = this.files.get(p);
-    if (!old) {
-      this.files.set(p, bytes.slice());
-      return;
-    }
-    const next = new Uint8Array(old.length + bytes.length);
-    next.set(old);
-    next.set(bytes, old.length);
-    this.files.set(p, next);
+    const file = this.files.get(p);
+    if (file) file.append(bytes);
+    else this.files.set(p, new GrowableBytes(bytes));
   }
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(normalizePath(path), bytes.slice());
+    this.files.set(normalizePath(path), new GrowableBytes(bytes));
   }
   async read(path: string): Promise<Uint8Array | null> {
-    return this.files.get(normalizePath(path))?.slice() ?? null;
+    return this.files.get(normalizePath(path))?.copy() ?? null;
   }
   async exists(path: string): Promise<boolean> {
     return this.files.has(normalizePath(path));
