@@ -5,7 +5,9 @@ export class GrowableBytes {
   private used: number;
 
   constructor(bytes: Uint8Array = new Uint8Array()) {
-    this.data = bytes.slice();
+    // Copied into this realm's own array: the given bytes may come from another frame.
+    this.data = new Uint8Array(bytes.length);
+    this.data.set(bytes);
     this.used = bytes.length;
   }
 
