@@ -2,9 +2,8 @@
 // button, holding one item. A tap outside closes it (after its 200 ms closing animation);
 // choosing the item closes it at once and then reports the item.
 import { useRef, type ReactNode } from 'react';
-import { PopupRoute } from '../toolkit/navigator';
+import { closeOwnRoute, navigatorOf, PopupRoute } from '../toolkit/navigator';
 import type { AnimationController, Offset } from '../toolkit/animation';
-import { navigatorOf } from '../toolkit/navigator';
 import { useBuildContext, type BuildContext } from '../toolkit/build_context';
 import { screenUtil } from '../toolkit/screen_util';
 import { useThemeWatch } from '../config/theme_provider';
@@ -72,15 +71,6 @@ export interface ModelProps {
   onCloseReady?: (close: CloseModel) => void;
 }
 
-/** Removes only this popup's own route (whatever lies below it stays). */
-function removeOwnRoute(context: BuildContext): void {
-  const route = context.route;
-  const nav = route?.navigator;
-  if (!route || !nav || !route.isActive) return;
-  if (route.isCurrent) nav.pop();
-  else nav.removeRoute(route);
-}
-
 export function Model({ left, top, menu, origin, onCloseReady }: ModelProps) {
   const context = useBuildContext();
   const controllers = useRef<{ scale: AnimationController; opacity: AnimationController } | null>(null);
@@ -94,7 +84,7 @@ export function Model({ left, top, menu, origin, onCloseReady }: ModelProps) {
         void c.opacity.reverse();
       }
       setTimeout(() => {
-        removeOwnRoute(context);
+        closeOwnRoute(context);
         resolve();
       }, time);
     });

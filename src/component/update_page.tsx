@@ -4,7 +4,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useThemeWatch } from '../config/theme_provider';
 import { useS } from '../generated/l10n';
 import { repositoryToken } from '../repository/repository';
-import { useBuildContext, type BuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/build_context';
+import { closeOwnRoute } from '../toolkit/navigator';
 import { LottiePlayer } from '../toolkit/lottie_player';
 import { useAnimationControllerState } from '../toolkit/page_state';
 import { useRead } from '../toolkit/provider';
@@ -21,15 +22,6 @@ export { UpdateStatus } from './update_sheet_model';
 export interface UpdatePageProps extends UpdateOfferFields {
   /** Replaces host services (tests, the gallery). */
   deps?: Partial<Omit<UpdateSheetDeps, 'repository' | 'closeSheet' | 'showError'>>;
-}
-
-/** Closes the sheet the context belongs to, wherever it now lies in the stack. */
-export function closeOwnRoute(context: BuildContext): void {
-  const route = context.route;
-  const navigator = context.navigator;
-  if (!route || !navigator || !route.isActive) return;
-  if (navigator.topRoute === route) navigator.pop();
-  else navigator.removeRoute(route);
 }
 
 function Gap({ height }: { height: number }) {

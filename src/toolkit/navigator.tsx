@@ -40,6 +40,7 @@
 // - `useRouteAware(observer, aware)`: subscribes the calling page (its enclosing page route) to a
 //   `RouteObserver` while it is mounted; `aware` may change between renders.
 // - `navigatorOf(context)`: the nearest navigator or an error. `Directionality` / `useTextDirection`.
+// - `closeOwnRoute(context)`: closes the context's own route wherever it lies in the stack.
 // - `setRouteErrorHandler(fn)`: called when a route's page throws while rendering; that page
 //   shows an error box and the other routes keep running.
 import {
@@ -654,6 +655,18 @@ export const useTextDirection = (): TextDirection => useContext(DirectionContext
 export function navigatorOf(context: BuildContext): NavigatorState {
   if (!context.navigator) throw new Error('No navigator encloses this context');
   return context.navigator;
+}
+
+/**
+ * Closes the route the context belongs to, wherever it now lies: popped when it is on top,
+ * otherwise removed, so whatever lies over it stays. Does nothing once the route is leaving.
+ */
+export function closeOwnRoute(context: BuildContext): void {
+  const route = context.route;
+  const navigator = context.navigator;
+  if (!route || !navigator || !route.isActive) return;
+  if (navigator.topRoute === route) navigator.pop();
+  else navigator.removeRoute(route);
 }
 
 let routeErrorHandler: ((error: unknown, info: ErrorInfo) => void) | null = null;
