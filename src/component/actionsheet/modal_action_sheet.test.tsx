@@ -5,7 +5,7 @@ import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { ColorKey, TextKey } from '../../utils/app_key';
 import { TextWidget } from '../text_widget';
-import { showCustomModalActionSheet, showModalActionSheet } from './modal_action_sheet';
+import { showCustomModalActionSheet, showGeneralModalActionSheet, showModalActionSheet } from './modal_action_sheet';
 import { mountSheetHost } from './sheet_test_support';
 
 afterEach(() => {
@@ -95,5 +95,19 @@ describe('a pill released just before back', () => {
     h.advance(600);
     expect(h.nav.topRoute).toBe(page);
     expect([onTap.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('on a general sheet, neither its own cancel action nor a close runs after back', async () => {
+    const h = mountSheetHost();
+    const cancelTap = vi.fn();
+    const onBack = vi.fn();
+    const page = h.nav.topRoute;
+    act(() => void showGeneralModalActionSheet(h.context, null, <p>body</p>, TextKey.upgrade, { cancelTap, onWillPopCallback: onBack }));
+    h.advance(300);
+    h.tap('sheet-cancel-button');
+    await h.back();
+    h.advance(600);
+    expect(h.nav.topRoute).toBe(page);
+    expect([cancelTap.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1]);
   });
 });

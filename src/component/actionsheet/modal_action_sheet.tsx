@@ -240,9 +240,15 @@ export function showGeneralModalActionSheet(
     context,
     controller,
     (sheetContext) => {
+      // Both buttons act only while the sheet is still open (the pill acts 100 ms after release).
       const close = () => {
         if (isOpenSheet(sheetContext)) navigatorOf(context).pop();
       };
+      const cancel = cancelTap
+        ? () => {
+            if (isOpenSheet(sheetContext)) cancelTap();
+          }
+        : close;
       return (
         <GeneralSheetBody
           content={content}
@@ -252,7 +258,7 @@ export function showGeneralModalActionSheet(
           showCancel={showCancel}
           showClose={showClose}
           onClose={close}
-          onCancel={cancelTap ?? close}
+          onCancel={cancel}
         />
       );
     },
