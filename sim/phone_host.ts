@@ -26,6 +26,9 @@ export class PhoneHost {
   }
 
   attach(frame: HTMLIFrameElement): void {
+    if (frame === this.frame) return;
+    // A new frame is a new app: the old one will never answer what it was sent.
+    this.settlePending();
     this.frame = frame;
   }
 
@@ -51,11 +54,20 @@ export class PhoneHost {
 
   /** Sends bytes to the phone on a channel and waits for its reply. */
   sendToPhone(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
+    // No phone is showing (closed, or not mounted yet): nothing there handles the channel.
+    if (!this.frame?.contentWindow) return Promise.resolve(null);
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.pendingToPhone.set(id, resolve);
       this.post({ kind: 'channel:send', id, channel, bytes: bytes ? copyBuffer(bytes) : null });
     });
+  }
+
+  /** Answers every send still waiting with the "no handler" reply. */
+  private settlePending(): void {
+    const waiting = [...this.pendingToPhone.values()];
+    this.pendingToPhone.clear();
+    for (const resolve of waiting) resolve(null);
   }
 
   private post(message: HostToPhone): void {
