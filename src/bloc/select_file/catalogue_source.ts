@@ -12,11 +12,22 @@ export interface CatalogueSource {
   os(): 'android' | 'ios';
 }
 
+// The asset ships with the app and never changes while it runs: fetched once, again only after a failure.
+let assetText: Promise<string> | null = null;
+
+async function fetchCatalogueText(): Promise<string> {
+  const res = await fetch(documentsAssetPath);
+  if (!res.ok) throw new Error(`asset ${documentsAssetPath}: status ${res.status}`);
+  return res.text();
+}
+
 export const assetCatalogueSource: CatalogueSource = {
-  async loadText() {
-    const res = await fetch(documentsAssetPath);
-    if (!res.ok) throw new Error(`asset ${documentsAssetPath}: status ${res.status}`);
-    return res.text();
+  loadText() {
+    const pending = (assetText ??= fetchCatalogueText());
+    pending.catch(() => {
+      if (assetText === pending) assetText = null;
+    });
+    return pending;
   },
   os: () => platform.os,
 };
