@@ -6,7 +6,7 @@ import { Application } from './config/application';
 import { ThemeProvider, themeProviderToken } from './config/theme_provider';
 import { defaultBinaryMessenger } from './host/binary_messenger';
 import { platformBrightnessService } from './host/brightness';
-import { errorHooks, setRenderErrorHandler, stackOf } from './host/error_hooks';
+import { errorHooks, errorText, setRenderErrorHandler, stackOf } from './host/error_hooks';
 import { appExit } from './host/exit';
 import { hostLink } from './host/host_link';
 import { HttpOverrides } from './host/http';
@@ -69,14 +69,6 @@ export const AndroidNavigationMode = {
       clearTimeout(timer);
     }
   },
-};
-
-const errorText = (error: unknown): string => {
-  try {
-    return String(error);
-  } catch {
-    return '<error without a text form>';
-  }
 };
 
 let buildingReport = false;

@@ -12,6 +12,15 @@ export interface ErrorHooksService {
 export const stackOf = (error: unknown): string | undefined =>
   error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
 
+/** The text form of an error; one whose own text form throws gets a fixed text instead. */
+export function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return '<error without a text form>';
+  }
+}
+
 export class WindowErrorHooks implements ErrorHooksService {
   constructor(private readonly target: Window | null = typeof window !== 'undefined' ? window : null) {}
 
@@ -87,7 +96,7 @@ export class PageErrorBoundary extends Component<BoundaryProps, { error: unknown
         'data-testid': 'render-error',
         style: { background: '#b00020', color: '#fff', padding: 12, font: '12px monospace', whiteSpace: 'pre-wrap', height: '100%', overflow: 'auto' },
       },
-      `${this.props.name ? this.props.name + ': ' : ''}${String(this.state.error)}`,
+      `${this.props.name ? this.props.name + ': ' : ''}${errorText(this.state.error)}`,
     );
   }
 }

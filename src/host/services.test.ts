@@ -97,6 +97,17 @@ describe('error hooks', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
+
+  it('an error whose text form throws still gets its error box', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setRenderErrorHandler(null);
+    const Broken = () => {
+      throw { toString: () => { throw new Error('no text'); } };
+    };
+    const { container } = render(createElement(PageErrorBoundary, { name: '/x' }, createElement(Broken)));
+    expect(container.querySelector('[data-testid="render-error"]')?.textContent).toBe('/x: <error without a text form>');
+    spy.mockRestore();
+  });
 });
 
 describe('HostUrlLauncher', () => {
