@@ -13,6 +13,7 @@ import { HttpOverrides } from './host/http';
 import { getPackageInfo } from './host/package_info';
 import { platform } from './host/platform';
 import { systemChrome } from './host/system_chrome';
+import { field } from './models/json_fields';
 import { User } from './models/user';
 import { MethodType, navigationModeChannel, navigationModeMethod } from './repository/message';
 import { Repository } from './repository/repository';
@@ -124,7 +125,7 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   // 7. Android: the maker's phone, and the navigation mode.
   if (platform.isAndroid) {
     const brand = await repository.flutterSendMessage(MethodType.fGetBrand);
-    const b = brand.data && Object.prototype.hasOwnProperty.call(brand.data, 'brand') ? brand.data.brand : undefined;
+    const b = field(brand.data ?? {}, 'brand');
     repository.isKivPhone = b === 1 || b === 1n;
     const mode = await AndroidNavigationMode.getNavigationMode(options.messenger ?? defaultBinaryMessenger());
     repository.isFullScreenGesture = mode === DeviceNavigationMode.fullScreenGesture;

@@ -3,6 +3,7 @@
 import { MethodType, type MessageParams, type MessageResult } from '../repository/message';
 import { createHttpClient, remoteEndpoints } from '../host/http';
 import { getPackageInfo } from '../host/package_info';
+import { field } from '../models/json_fields';
 import { platform } from '../host/platform';
 import { currentLocaleName } from '../toolkit/intl';
 import type { ProviderToken } from '../toolkit/provider';
@@ -106,21 +107,21 @@ export class AppCheckerResult {
 class AnswerTypeError extends Error {}
 
 function optText(data: MessageParams, key: string): string | undefined {
-  const v = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+  const v = field(data, key);
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new AnswerTypeError(`"${key}" is not a text`);
   return v;
 }
 
 function optBool(data: MessageParams, key: string): boolean | undefined {
-  const v = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+  const v = field(data, key);
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'boolean') throw new AnswerTypeError(`"${key}" is not a truth value`);
   return v;
 }
 
 function optIntText(data: MessageParams, key: string): string | undefined {
-  const v = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+  const v = field(data, key);
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return String(v);
   throw new AnswerTypeError(`"${key}" is not an integer`);
@@ -141,7 +142,7 @@ export async function getAndroidVersionInfo(repository: VersionCheckRepository):
         iconUrl: optText(data, 'iconUrl'),
         fileSizeBytes: optIntText(data, 'fileSize'),
         hasNew: optBool(data, 'hasNew'),
-        isForce: Object.prototype.hasOwnProperty.call(data, 'executionMode') && data.executionMode === 'mandatory',
+        isForce: field(data, 'executionMode') === 'mandatory',
       },
       false,
     );
@@ -155,7 +156,7 @@ export async function getAndroidVersionInfo(repository: VersionCheckRepository):
 /** iOS: whether the update is forced (30 s), then the store lookup. */
 export async function getiOSVersionInfo(repository: VersionCheckRepository): Promise<AppCheckerResult> {
   const answer = await repository.flutterSendMessage(MethodType.fForcedUpdateCheck, null, true, 30);
-  const v = answer.data && Object.prototype.hasOwnProperty.call(answer.data, 'isForce') ? answer.data.isForce : undefined;
+  const v = field(answer.data ?? {}, 'isForce');
   if (v !== undefined && v !== null && typeof v !== 'boolean') writeLog('fForcedUpdateCheck: "isForce" is not a truth value; taken as false');
   return AppVersionChecker.checkUpdate(v === true);
 }

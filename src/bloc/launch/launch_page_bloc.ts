@@ -1,5 +1,6 @@
 // Asks the native side how the application was started; the view routes on the answer.
 import { platform } from '../../host/platform';
+import { field } from '../../models/json_fields';
 import { MethodType } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
@@ -37,8 +38,7 @@ export class LaunchPageBloc extends Bloc<LaunchPageEvent, LaunchPageState> {
       return;
     }
     const result = await this.repository.flutterSendMessage(MethodType.fLaunchSource);
-    const data = result.data;
-    const raw = data && Object.prototype.hasOwnProperty.call(data, 'action') ? data.action : undefined;
+    const raw = field(result.data ?? {}, 'action');
     let action: string | undefined;
     if (typeof raw === 'string') action = raw;
     else if (raw !== undefined && raw !== null) writeLog('fLaunchSource: "action" is not a text; taken as a normal start');

@@ -19,6 +19,7 @@ import { measureView, useMeasure, type ViewRect } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
 import { systemChrome } from '../../host/system_chrome';
+import { field } from '../../models/json_fields';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -55,9 +56,9 @@ export function permissionAction(event: NotifyPermissionDialog): PermissionActio
   if (event.type === 1) return { kind: 'granted' };
   if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
   const params = event.source.params ?? {};
-  const state = Object.prototype.hasOwnProperty.call(params, 'state') ? params.state : undefined;
+  const state = field(params, 'state');
   if (state !== 1 && state !== 1n) return { kind: 'ignore', why: 'not a request for the sender' };
-  const cancel = Object.prototype.hasOwnProperty.call(params, 'cancel_response') ? params.cancel_response : undefined;
+  const cancel = field(params, 'cancel_response');
   return { kind: 'denied', codes: [...codeList(params.permission_denied_codes)], cancelResponse: typeof cancel === 'boolean' ? cancel : undefined };
 }
 
