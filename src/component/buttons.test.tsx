@@ -5,6 +5,10 @@ import { ThemeProvider, themeProviderToken } from '../config/theme_provider';
 import { tapFeedback } from '../host/tap_feedback';
 import { CustomButton } from './custom_button';
 import { CycleButton, cycleButtonRadius } from './cycle_button';
+import { showCustomModalActionSheet } from './actionsheet/modal_action_sheet';
+import { mountSheetHost } from './actionsheet/sheet_test_support';
+import { PageRouteBuilder } from '../toolkit/navigator';
+import { resetFrameClock } from '../toolkit/animation';
 
 function theme() {
   const provider = new ThemeProvider({ platformBrightness: () => 'light', isAndroid: () => false });
@@ -131,6 +135,28 @@ describe('CycleButton', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('acts only while its route is still open and on top', async () => {
+    const cases = [
+      ['stays', async () => {}, 1],
+      ['closed by back', async (h: ReturnType<typeof mountSheetHost>) => h.back(), 0],
+      ['covered by a new page', async (h: ReturnType<typeof mountSheetHost>) => {
+        act(() => void h.nav.push(new PageRouteBuilder({ settings: { name: '/next' }, pageBuilder: () => 'next', transitionDuration: 0 })));
+      }, 0],
+    ] as const;
+    for (const [, between, calls] of cases) {
+      const h = mountSheetHost();
+      const onTap = vi.fn();
+      act(() => void showCustomModalActionSheet(h.context, null, <CycleButton width={220} height={44} onTap={onTap} testId="pill">label</CycleButton>));
+      h.advance(300);
+      h.tap('pill');
+      await between(h);
+      h.advance(400);
+      expect(onTap).toHaveBeenCalledTimes(calls);
+      cleanup();
+      resetFrameClock();
+    }
   });
 
   it('disabled: drawn at half opacity, ignores touches', () => {

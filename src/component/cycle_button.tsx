@@ -1,8 +1,10 @@
 // The pill button of every sheet and page: highlighted while pressed, it acts 100 ms after
-// release; a button that has left the screen by then does nothing.
+// release. A button that has left the screen by then does nothing, nor does one whose route is
+// leaving (back closed it meanwhile) or is covered by a newer route.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../toolkit/color';
 import { useThemeWatch } from '../config/theme_provider';
+import { useBuildContext } from '../toolkit/build_context';
 import { CustomButton } from './custom_button';
 
 /** Corner radii: one number for all four, or each corner. */
@@ -39,6 +41,7 @@ const cssRadius = (r: BorderRadius): string =>
 
 export function CycleButton({ children, width, height, color, onTap, disabled = false, borderRadius, style, testId }: CycleButtonProps) {
   const colors = useThemeWatch();
+  const context = useBuildContext();
   const [highlighted, setHighlighted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onTapRef = useRef(onTap);
@@ -64,6 +67,8 @@ export function CycleButton({ children, width, height, color, onTap, disabled = 
         timer.current = setTimeout(() => {
           timer.current = null;
           setHighlighted(false);
+          const route = context.route;
+          if (route && !(route.isActive && route.isCurrent)) return;
           onTapRef.current?.();
         }, cycleButtonTapDelay);
       }}
