@@ -1,15 +1,16 @@
 // The entry pages' controls of one simulated phone: launch action, permission answers, network
 // status, the stored consent record with a live read-out, and the native-screen markers.
 import { useEffect, useState } from 'react';
+import { launchActions } from '../panel/controls';
 import type { SimPhone } from '../panel/sim_phone';
 import { consentPresets, entryFlow, type EntryConfig } from './entry';
 
 const launchPresets: [string, string | null][] = [
   ['(phone control)', null],
-  ['set-up wizard', 'com.tavra.transfer.action.FROM.SETUPWIZARD'],
-  ['settings', 'com.tavra.transfer.action.FROM.SETTINGS'],
-  ['settings, lower case', 'com.tavra.transfer.action.from.settings'],
-  ['set-up wizard + blank', 'com.tavra.transfer.action.FROM.SETUPWIZARD '],
+  ['set-up wizard', launchActions.setupWizard],
+  ['settings', launchActions.settings],
+  ['settings, lower case', launchActions.settings.toLowerCase()],
+  ['set-up wizard + blank', `${launchActions.setupWizard} `],
   ['other text', 'android.intent.action.MAIN'],
 ];
 

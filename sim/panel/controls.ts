@@ -28,6 +28,12 @@ export interface ControlValues {
 
 export type ControlName = keyof ControlValues;
 
+/** The launch action texts the native side reports for a start from the set-up wizard or the settings. */
+export const launchActions = {
+  setupWizard: 'com.tavra.transfer.action.FROM.SETUPWIZARD',
+  settings: 'com.tavra.transfer.action.FROM.SETTINGS',
+} as const;
+
 /** The new phone starts as one of the maker's phones: only those can receive. */
 export const defaultControls = (os: PhoneOs, phoneId = ''): ControlValues => ({
   os,

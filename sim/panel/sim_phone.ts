@@ -6,7 +6,7 @@ import { attachEngine } from '../engine/attach';
 import type { SimEngine } from '../engine/engine';
 import type { VirtualFiles } from '../engine/virtual_files';
 import { PhoneHost } from '../phone_host';
-import { controlDefs, defaultControls, type ControlName, type ControlValues } from './controls';
+import { controlDefs, defaultControls, launchActions, type ControlName, type ControlValues } from './controls';
 
 export type ClosedBy = 'activity' | 'process' | 'navigator';
 
@@ -131,10 +131,7 @@ export class SimPhone {
     engine.config.navigationMode = c.navigationMode === 'error' || c.navigationMode === 'noAnswer' ? null : Number(c.navigationMode);
     engine.config.networkStatus = c.network === 'online' ? 0 : 1;
     engine.config.forcedUpdate = c.iosForced;
-    engine.config.launchAction =
-      c.launchSource === 'settings' ? 'com.tavra.transfer.action.FROM.SETTINGS'
-      : c.launchSource === 'setupWizard' ? 'com.tavra.transfer.action.FROM.SETUPWIZARD'
-      : null;
+    engine.config.launchAction = c.launchSource === 'settings' || c.launchSource === 'setupWizard' ? launchActions[c.launchSource] : null;
     engine.clearFailures(MethodType.fLaunchSource);
     if (c.launchSource === 'noAnswer') engine.inject(MethodType.fLaunchSource, { kind: 'noReply' });
     engine.clearFailures(MethodType.fCheckNewVersion);
