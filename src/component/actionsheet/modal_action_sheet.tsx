@@ -74,10 +74,7 @@ function openSheet(
   });
 }
 
-/**
- * The sheet is still the top route and not leaving. Pills act 100 ms after release, when back may
- * have closed their sheet already; an action checks this first.
- */
+/** The sheet is still the top route and not leaving. */
 export const isOpenSheet = (sheetContext: BuildContext): boolean => !!sheetContext.route && sheetContext.route.isActive && sheetContext.route.isCurrent;
 
 const isTextWidget = (node: ReactNode): node is ReactElement<TextWidgetProps> => isValidElement(node) && node.type === TextWidget;
@@ -90,16 +87,15 @@ export function showModalActionSheet(
   options: ModalActionSheetOptions = {},
 ): Promise<unknown> {
   const { contentPadding = 16, delay = defaultSheetDelay, titleKey, descriptionKey, descriptionWidget, onWillPopCallback, willPop = true } = options;
-  const tap = (sheetContext: BuildContext, index: number) => {
-    // A pill acts 100 ms after release: by then back may have closed the sheet already.
-    if (!isOpenSheet(sheetContext)) return;
+  // The pills act only while this sheet is still open and on top (the pill itself checks).
+  const tap = (index: number) => {
     navigatorOf(context).pop();
     if (onTap) setTimeout(() => onTap(index), delay);
   };
-  return openSheet(context, controller, willPop, delay, onWillPopCallback, (sheetContext) => (
+  return openSheet(context, controller, willPop, delay, onWillPopCallback, () => (
     <ActionSheetCard
       buttons={buttons}
-      onButton={(index) => tap(sheetContext, index)}
+      onButton={tap}
       contentPadding={contentPadding}
       titleKey={titleKey}
       descriptionKey={descriptionKey}
@@ -240,15 +236,10 @@ export function showGeneralModalActionSheet(
     context,
     controller,
     (sheetContext) => {
-      // Both buttons act only while the sheet is still open (the pill acts 100 ms after release).
+      // The close button acts at once; still, a sheet that is leaving closes nothing more.
       const close = () => {
         if (isOpenSheet(sheetContext)) navigatorOf(context).pop();
       };
-      const cancel = cancelTap
-        ? () => {
-            if (isOpenSheet(sheetContext)) cancelTap();
-          }
-        : close;
       return (
         <GeneralSheetBody
           content={content}
@@ -258,7 +249,7 @@ export function showGeneralModalActionSheet(
           showCancel={showCancel}
           showClose={showClose}
           onClose={close}
-          onCancel={cancel}
+          onCancel={cancelTap ?? close}
         />
       );
     },

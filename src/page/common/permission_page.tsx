@@ -8,7 +8,6 @@ import { navigatorOf } from '../../toolkit/navigator';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { SvgPicture } from '../../toolkit/svg_picture';
 import { CycleButton } from '../../component/cycle_button';
-import { isOpenSheet } from '../../component/actionsheet/modal_action_sheet';
 import type { PlainTextName } from '../../component/actionsheet/permission_codes';
 
 export interface PermissionRowDef {
@@ -85,9 +84,8 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
     return () => observer.disconnect();
   });
 
-  // The pills act 100 ms after release; a sheet already closed by back answers nothing.
+  // The pills act only while this sheet is open and on top: one closed by back answers nothing.
   const closeAndAnswer = (result: number) => {
-    if (!isOpenSheet(context)) return;
     navigatorOf(context).pop();
     onResult(result);
   };
