@@ -14,7 +14,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
-import { androidUpdateToast, iOSUpdateToast, type AppCheckerResult } from '../../utils/network';
+import { androidUpdateToast, iOSUpdateToast } from '../../utils/network';
 import { AboutCard, AboutRow } from './about_row';
 import { AppSettingCubit } from './app_setting_cubit';
 
@@ -69,7 +69,8 @@ export function AppSettingView() {
     cubit.toggleStatus(true);
   };
 
-  const onRowTap = (index: number, hasNew: boolean, result: AppCheckerResult | undefined) => {
+  const onRowTap = (index: number) => {
+    const { hasNew, result } = state;
     switch (index) {
       case 0:
         RouterUtil.push(context, '/privacy_page');
@@ -89,22 +90,21 @@ export function AppSettingView() {
     }
   };
 
-  const { hasNew, result } = state;
   return (
     <CustomAppbar title={s.setting} showBack centerTitle useSafeArea={!repository.isFullScreenGesture} testId="app-setting-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}>
           <AboutCard testId="setting-card">
-            <AboutRow text={s.privacy} spacing={20} onTap={() => onRowTap(0, hasNew, result)} testId="setting-row-0" />
+            <AboutRow text={s.privacy} spacing={20} onTap={() => onRowTap(0)} testId="setting-row-0" />
             <AboutRow
               text={s.checkUpdate}
               spacing={14}
               detail={s.currentVersion(state.currentVersion)}
-              dot={hasNew}
-              onTap={() => onRowTap(1, hasNew, result)}
+              dot={state.hasNew}
+              onTap={() => onRowTap(1)}
               testId="setting-row-1"
             />
-            <AboutRow text={s.helpAndFeedback} spacing={20} onTap={() => onRowTap(2, hasNew, result)} testId="setting-row-2" />
+            <AboutRow text={s.helpAndFeedback} spacing={20} onTap={() => onRowTap(2)} testId="setting-row-2" />
           </AboutCard>
         </div>
         <div
