@@ -1,5 +1,6 @@
-// Sends from the simulator page to a phone whose app is gone or not there yet.
-import { describe, expect, it } from 'vitest';
+// Sends from the simulator page to a phone whose app is gone or not there yet, and the host
+// call log.
+import { describe, expect, it, vi } from 'vitest';
 import { defaultPhoneHostState } from '../src/toolkit/host_protocol';
 import { PhoneHost } from './phone_host';
 
@@ -33,5 +34,28 @@ describe('PhoneHost sends to the phone', () => {
     host.attach(second.frame);
     await Promise.resolve();
     expect(settled).toBeNull();
+  });
+});
+
+describe('PhoneHost call log', () => {
+  it('keeps byte data as its size and only the latest calls', async () => {
+    const host = new PhoneHost(defaultPhoneHostState('old', 'android'));
+    const { frame } = silentFrame();
+    host.attach(frame);
+    const call = (id: number, args: unknown[]) => {
+      const ev = new Event('message');
+      Object.defineProperties(ev, {
+        data: { value: { kind: 'host:call', phoneId: 'old', id, service: 'files', method: 'append', args } },
+        source: { value: frame.contentWindow },
+        origin: { value: window.location.origin },
+      });
+      window.dispatchEvent(ev);
+    };
+    call(1, ['/storage/emulated/0/thirdupgrd/a.apk', new Uint8Array(4096)]);
+    await vi.waitFor(() => expect(host.callLog).toHaveLength(1));
+    expect(host.callLog[0]!.args).toEqual(['/storage/emulated/0/thirdupgrd/a.apk', '<4096 bytes>']);
+    for (let i = 2; i <= 1005; i++) call(i, ['/x', String(i)]);
+    await vi.waitFor(() => expect(host.callLog.at(-1)!.args).toEqual(['/x', '1005']));
+    expect(host.callLog).toHaveLength(1000);
   });
 });

@@ -10,6 +10,8 @@ import {
 export type HostCallHandler = (method: string, args: unknown[]) => unknown | Promise<unknown>;
 export type ChannelHandler = (channel: string, bytes: Uint8Array | null) => Promise<Uint8Array | null>;
 
+const callLogLimit = 1000;
+
 export class PhoneHost {
   private frame: HTMLIFrameElement | null = null;
   private readonly services = new Map<string, HostCallHandler>();
@@ -18,7 +20,7 @@ export class PhoneHost {
   private readonly stateListeners = new Set<(s: PhoneHostState) => void>();
   /** Messages from this phone to the native side; set by the engine. */
   channelHandler: ChannelHandler | null = null;
-  /** Every host call the phone made, newest last (tests and the panel read it). */
+  /** The phone's latest host calls, newest last (tests and the panel read it); byte data as its size only. */
   readonly callLog: { service: string; method: string; args: unknown[]; at: number }[] = [];
 
   constructor(public state: PhoneHostState) {
@@ -81,13 +83,20 @@ export class PhoneHost {
     void this.handle(data);
   }
 
+  private record(service: string, method: string, args: unknown[]): void {
+    // File writes carry whole download chunks: the log keeps their size, not the data.
+    const shown = (Array.isArray(args) ? args : []).map((a) => (a instanceof ArrayBuffer || ArrayBuffer.isView(a) ? `<${a.byteLength} bytes>` : a));
+    this.callLog.push({ service, method, args: shown, at: Date.now() });
+    if (this.callLog.length > callLogLimit) this.callLog.splice(0, this.callLog.length - callLogLimit);
+  }
+
   private async handle(msg: PhoneToHost): Promise<void> {
     switch (msg.kind) {
       case 'host:hello':
         this.post({ kind: 'host:state', state: this.state });
         return;
       case 'host:call': {
-        this.callLog.push({ service: msg.service, method: msg.method, args: msg.args, at: Date.now() });
+        this.record(msg.service, msg.method, msg.args);
         const handler = this.services.get(msg.service);
         try {
           const value = handler ? await handler(msg.method, msg.args) : undefined;
