@@ -1,6 +1,6 @@
 // Battery state and level. In the simulator each phone's battery is a host control; without a
 // host the browser's battery API is asked when there is one.
-import type { BatteryStateName } from '../toolkit/host_protocol';
+import type { BatteryStateName, PhoneHostState } from '../toolkit/host_protocol';
 import { hostLink, type HostLink } from './host_link';
 
 export type BatteryState = BatteryStateName;
@@ -33,27 +33,32 @@ export class HostBattery implements BatteryService {
       : null,
   ) {}
 
-  async state(): Promise<BatteryState> {
-    const link = this.link();
-    if (link.hasHost) {
-      const b = link.state().battery;
-      if (b.fails) throw new BatteryUnavailableError('state');
-      return b.state;
-    }
-    if (!this.getBattery) throw new BatteryUnavailableError('state');
-    const b = await this.getBattery();
-    return b.charging ? (b.level >= 1 ? 'full' : 'charging') : 'discharging';
+  state(): Promise<BatteryState> {
+    return this.read(
+      'state',
+      (b) => b.state,
+      (b) => (b.charging ? (b.level >= 1 ? 'full' : 'charging') : 'discharging'),
+    );
   }
 
-  async level(): Promise<number> {
+  level(): Promise<number> {
+    return this.read(
+      'level',
+      (b) => b.level,
+      (b) => Math.round(b.level * 100),
+    );
+  }
+
+  /** The host's battery when there is a host, else the browser's, else unavailable. */
+  private async read<T>(what: string, fromHost: (b: PhoneHostState['battery']) => T, fromBrowser: (b: BrowserBattery) => T): Promise<T> {
     const link = this.link();
     if (link.hasHost) {
       const b = link.state().battery;
-      if (b.fails) throw new BatteryUnavailableError('level');
-      return b.level;
+      if (b.fails) throw new BatteryUnavailableError(what);
+      return fromHost(b);
     }
-    if (!this.getBattery) throw new BatteryUnavailableError('level');
-    return Math.round((await this.getBattery()).level * 100);
+    if (!this.getBattery) throw new BatteryUnavailableError(what);
+    return fromBrowser(await this.getBattery());
   }
 }
 

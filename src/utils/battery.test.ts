@@ -29,4 +29,13 @@ describe('checkBatteryState', () => {
     // No host and no browser battery API: an error, never a guess.
     await expect(new HostBattery(() => new MemoryHostLink(), null).level()).rejects.toThrow();
   });
+
+  it.each([
+    [{ charging: true, level: 1 }, 'full', 100],
+    [{ charging: true, level: 0.2 }, 'charging', 20],
+    [{ charging: false, level: 0.294 }, 'discharging', 29],
+  ])('without a host, the browser battery %o reads as %s at %i percent', async (reading, state, level) => {
+    const service = new HostBattery(() => new MemoryHostLink(), async () => reading);
+    expect([await service.state(), await service.level()]).toEqual([state, level]);
+  });
 });
