@@ -41,7 +41,18 @@ describeBrowser('entry pages in the two-phone simulator', ({ newPage }) => {
     expect(check?.params).toEqual({ state: 1 });
     const stored = await page.evaluate(() => (window as unknown as SimWindow).sim.entry.storedUser('old'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ privacyStatus: 2, needShowPermissionList: false });
+    // The panel's read-out follows what the app wrote from its own frame.
+    await expect.poll(() => page.getByTestId('stored-user-old').textContent(), { timeout: 5_000 }).toContain('"needShowPermissionList":false');
     expect(await page.evaluate(() => (window as unknown as SimWindow).sim.entry.markers('old'))).toEqual(expect.arrayContaining(['fAgreePrivacy', 'fChooseAsOld']));
+  });
+
+  it("the panel's consent read-out follows a write made in the phone's own frame", async () => {
+    const page = await newPage('/');
+    await page.evaluate(() => (window as unknown as SimWindow).sim.ready);
+    await route(page, 'old', '/main_page').or(route(page, 'old', '/')).first().waitFor({ timeout: 20_000 });
+    const frame = page.frames().find((f) => f.url().includes('id=old'))!;
+    await frame.evaluate(() => localStorage.setItem('phone:old:user_preferences', '{"privacyStatus":3}'));
+    await expect.poll(() => page.getByTestId('stored-user-old').textContent(), { timeout: 5_000 }).toBe('{"privacyStatus":3}');
   });
 
   it('a start by the set-up wizard opens the kind chooser as the only page', async () => {

@@ -19,14 +19,10 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
   const [, setTick] = useState(0);
   useEffect(() => flow.subscribe(() => setTick((t) => t + 1)), [flow]);
   useEffect(() => {
-    // The app writes the record from its own frame: follow the store live.
+    // The app writes the record from its own frame, which reaches this page as a storage event.
     const refresh = () => setTick((t) => t + 1);
     window.addEventListener('storage', refresh);
-    const timer = setInterval(refresh, 1000);
-    return () => {
-      window.removeEventListener('storage', refresh);
-      clearInterval(timer);
-    };
+    return () => window.removeEventListener('storage', refresh);
   }, []);
   const c = flow.config;
   const set = (patch: Partial<EntryConfig>) => flow.configure(patch);
