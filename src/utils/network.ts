@@ -285,17 +285,23 @@ export function iOSUpdateToast(context: ContextReader, controller: unknown, resu
   openUpdateSheet(context, controller, iOSOffer(result));
 }
 
+/** The platform's version check. */
+export function getVersionInfo(repository: VersionCheckRepository): Promise<AppCheckerResult> {
+  return platform.isIOS ? getiOSVersionInfo(repository) : getAndroidVersionInfo(repository);
+}
+
+/** Offers the update of `result` the platform's way. */
+export function updateToast(context: ContextReader, controller: unknown, result: AppCheckerResult, repository = repositoryOf(context)): void {
+  if (platform.isIOS) iOSUpdateToast(context, controller, result);
+  else androidUpdateToast(context, controller, result, repository);
+}
+
 /** Runs the platform's check and offers the update when there is one. Never rejects. */
 export async function checkVersion(context: ContextReader, controller: unknown, show: boolean): Promise<void> {
   try {
     const repository = repositoryOf(context);
-    if (platform.isIOS) {
-      const result = await getiOSVersionInfo(repository);
-      if (show && result.canUpdate) iOSUpdateToast(context, controller, result);
-    } else {
-      const result = await getAndroidVersionInfo(repository);
-      if (result.canUpdate && show) androidUpdateToast(context, controller, result, repository);
-    }
+    const result = await getVersionInfo(repository);
+    if (show && result.canUpdate) updateToast(context, controller, result, repository);
   } catch (e) {
     writeLog(`version check failed: ${e instanceof Error ? e.message : String(e)}`);
   }

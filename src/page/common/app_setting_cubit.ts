@@ -1,9 +1,8 @@
 // The settings page's state holder: the installed version, the version check's answer, and
 // whether the "already up to date" notice shows.
 import { getPackageInfo } from '../../host/package_info';
-import { platform } from '../../host/platform';
 import { Cubit, type Equatable } from '../../toolkit/bloc';
-import { AppCheckerResult, getAndroidVersionInfo, getiOSVersionInfo, type VersionCheckRepository } from '../../utils/network';
+import { AppCheckerResult, getVersionInfo, type VersionCheckRepository } from '../../utils/network';
 import { writeLog } from '../../utils/write_log';
 
 export class AppSettingState implements Equatable {
@@ -40,7 +39,7 @@ export class AppSettingCubit extends Cubit<AppSettingState> {
 
   async checkNewVersion(): Promise<void> {
     try {
-      const result = platform.isIOS ? await getiOSVersionInfo(this.repository) : await getAndroidVersionInfo(this.repository);
+      const result = await getVersionInfo(this.repository);
       this.emit(this.state.copyWith({ result, hasNew: result.canUpdate }));
     } catch (e) {
       writeLog(`settings: version check failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
-import { platform } from '../../host/platform';
 import { MethodType } from '../../repository/message';
 import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
@@ -14,7 +13,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
-import { androidUpdateToast, iOSUpdateToast } from '../../utils/network';
+import { updateToast } from '../../utils/network';
 import { AboutCard, AboutRow } from './about_row';
 import { AppSettingCubit } from './app_setting_cubit';
 
@@ -76,12 +75,8 @@ export function AppSettingView() {
         RouterUtil.push(context, '/privacy_page');
         break;
       case 1:
-        if (hasNew && result) {
-          if (platform.isIOS) iOSUpdateToast(context, base.animationController, result);
-          else androidUpdateToast(context, base.animationController, result);
-        } else {
-          showNotice();
-        }
+        if (hasNew && result) updateToast(context, base.animationController, result);
+        else showNotice();
         break;
       case 2:
         if (repository.isKivPhone) void repository.flutterSendMessage(MethodType.fKivFeedbackViewer);
