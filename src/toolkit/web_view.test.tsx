@@ -119,6 +119,12 @@ describe('WebViewController', () => {
     expect(events).toEqual([]);
   });
 
+  it('keeps the frame light, so its own background shows in the dark palette too', () => {
+    const { frame } = setup();
+    expect(frame.style.colorScheme).toBe('light');
+    expect(frame.style.backgroundColor).toBe('rgb(245, 245, 245)');
+  });
+
   it('ignores the blank document of a new frame', () => {
     const { events, frame } = setup();
     act(() => frame.dispatchEvent(new Event('load')));

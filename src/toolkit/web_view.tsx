@@ -239,7 +239,9 @@ export function WebView({ controller, style, title }: { controller: WebViewContr
       title={title ?? 'web view'}
       referrerPolicy="no-referrer"
       onLoad={() => controller.frameLoaded()}
-      style={{ border: 0, display: 'block', width: '100%', height: '100%', ...style, backgroundColor: controller.backgroundColor }}
+      // A page without its own colour scheme is light; a frame whose scheme differs from the page it
+      // shows paints an opaque white canvas over the frame's background in the dark palette.
+      style={{ border: 0, display: 'block', width: '100%', height: '100%', colorScheme: 'light', ...style, backgroundColor: controller.backgroundColor }}
     />
   );
 }
