@@ -2,25 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
 import { SimPhone } from '../panel/sim_phone';
 import { EntryFlow, parseCodes } from './entry';
-
-class MemoryStorage {
-  private readonly m = new Map<string, string>();
-  get length() {
-    return this.m.size;
-  }
-  key(i: number) {
-    return [...this.m.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.m.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.m.set(k, v);
-  }
-  removeItem(k: string) {
-    this.m.delete(k);
-  }
-}
+import { MemoryStorage } from '../memory_storage';
 
 function setup() {
   const storage = new MemoryStorage() as unknown as Storage;

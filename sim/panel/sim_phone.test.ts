@@ -3,19 +3,7 @@ import { MethodType } from '../../src/repository/message';
 import { controlDefs } from './controls';
 import { createSimApi } from './sim_api';
 import { maskParams, SimPhone } from './sim_phone';
-
-class MemoryStorage {
-  private m = new Map<string, string>();
-  getItem(k: string) {
-    return this.m.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.m.set(k, v);
-  }
-  removeItem(k: string) {
-    this.m.delete(k);
-  }
-}
+import { MemoryStorage } from '../memory_storage';
 
 describe('SimPhone controls', () => {
   beforeEach(() => {
