@@ -45,7 +45,8 @@ describe('consent outcomes', () => {
   });
 
   it('agreement does not wait for the save', () => {
-    const h = holder(new User(), log, 50);
+    // Its own log: the save finishes after this test and must not land in the next one's.
+    const h = holder(new User(), [], 50);
     agreeToPrivacy(h);
     expect(h.user.privacyStatus).toBe(2);
     expect(h.saved).toEqual([]);
