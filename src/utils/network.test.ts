@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient, fakeResponse, HttpOverrides, type HttpClient, type HttpResponse } from '../host/http';
+import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { MessageResult, MethodType, type MessageParams } from '../repository/message';
 import { S } from '../generated/l10n';
 import { makeLocale } from '../toolkit/intl';
@@ -196,5 +197,20 @@ describe('checkVersion', () => {
     expect(opener).not.toHaveBeenCalled();
     await checkVersion(ctx(r), null, true);
     expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS asks only fForcedUpdateCheck and offers the store page for a newer store version', async () => {
+    setHostLink(new MemoryHostLink('t', 'ios'));
+    try {
+      client = new FakeHttpClient(() => fakeResponse(200, JSON.stringify({ resultCount: 1, results: [{ version: '1.3.0', trackViewUrl: 'https://apps/x' }] })));
+      const opener = vi.fn();
+      setUpdateSheetOpener(opener);
+      const { r, sent } = repo({ [MethodType.fForcedUpdateCheck]: ok({ isForce: false }) }, true);
+      await checkVersion(ctx(r), 'ctl', true);
+      expect(sent.map((q) => q.type)).toEqual([MethodType.fForcedUpdateCheck]);
+      expect(opener).toHaveBeenCalledWith(expect.anything(), 'ctl', expect.objectContaining({ downloadUrl: 'itms-apps://apps/x', versionName: '1.3.0', force: false }));
+    } finally {
+      setHostLink(new MemoryHostLink());
+    }
   });
 });
