@@ -27,6 +27,9 @@ export interface HostLink {
 
 class NoHostError extends Error {}
 
+/** How long a phone waits for its host's first state before it starts with the defaults. */
+export const hostStateWaitMs = 3000;
+
 export class WindowHostLink implements HostLink {
   readonly phoneId: string;
   readonly hasHost: boolean;
@@ -47,6 +50,14 @@ export class WindowHostLink implements HostLink {
     this.hasHost = win.parent !== win;
     this.readyPromise = new Promise((resolve) => (this.markReady = resolve));
     if (!this.hasHost) this.markReady();
+    else {
+      // A framing page that never answers must not keep the phone blank: go on with the defaults.
+      const timer = setTimeout(() => {
+        console.warn(`host link: no state from the host within ${hostStateWaitMs} ms; using defaults`);
+        this.markReady();
+      }, hostStateWaitMs);
+      void this.readyPromise.then(() => clearTimeout(timer));
+    }
     win.addEventListener('message', (event) => this.receive(event));
     if (this.hasHost) this.post({ kind: 'host:hello', phoneId: this.phoneId });
   }
