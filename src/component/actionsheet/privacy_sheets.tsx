@@ -19,7 +19,6 @@ import { actionWidget, RouterUtil } from '../../route/router_util';
 import { openWebView } from '../../utils/web_page';
 import { CycleButton } from '../cycle_button';
 import { TextWidget } from '../text_widget';
-import { isOpenSheet } from './modal_action_sheet';
 import { privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
 
 /** Highest the policy text grows before it scrolls between two dividers (design units). */
@@ -76,11 +75,10 @@ function RichText({ children, color, testId }: { children: ReactNode; color: Col
 }
 
 /**
- * Closes the sheet and answers 350 ms later. The pills act 100 ms after release, when back may
- * have closed the sheet already: then the page below stays and nothing is answered.
+ * Closes the sheet and answers 350 ms later. The pill itself does nothing once back has closed
+ * the sheet during its 100 ms, so the page below stays and nothing is answered.
  */
 function answerFromSheet(context: BuildContext, action: () => void): void {
-  if (!isOpenSheet(context)) return;
   actionWidget(context, action);
 }
 
@@ -260,10 +258,8 @@ export function RevocationButton() {
   useScreenUtil();
   const colors = useThemeWatch();
   const context = useBuildContext();
-  const keep = () => {
-    // Back may have closed the sheet during the pill's 100 ms: the page below stays.
-    if (isOpenSheet(context)) RouterUtil.pop(context);
-  };
+  // The pill does nothing once back has closed the sheet during its 100 ms: the page below stays.
+  const keep = () => RouterUtil.pop(context);
   return (
     <CycleButton width={w(220)} height={44} color={colors.revocationAndExitBg} onTap={keep} testId="revocation-keep">
       <TextWidget textKey={TextKey.noRevocation} fontSize={16} colorKey={ColorKey.actionSheetBtnTitle} textAlign="center" />
