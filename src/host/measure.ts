@@ -1,6 +1,6 @@
 // Measures a laid-out view relative to the phone's screen (the top-left of the phone's
 // viewport, or of the element marked as the phone screen when the app is embedded).
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export interface ViewRect {
   left: number;
@@ -61,4 +61,31 @@ export function useMeasure<T extends Element>(onLayout: (rect: ViewRect) => void
     return () => observer.disconnect();
   }, []);
   return ref;
+}
+
+/** Layout gives fractional heights: a view held at its limit measures a hair under it. */
+const heightLimitTolerance = 0.5;
+
+/** Whether a view of this rendered height has reached `limit`. */
+export const reachesHeightLimit = (height: number, limit: number): boolean => height >= limit - heightLimitTolerance;
+
+/**
+ * Whether the view (capped at `limit` pixels high) has reached its limit, measured after every
+ * layout and whenever it or its content resizes; a rebuild only when the answer changes.
+ */
+export function useReachesHeightLimit<T extends Element>(limit: number): [RefObject<T | null>, boolean] {
+  const ref = useRef<T | null>(null);
+  const [reached, setReached] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setReached(reachesHeightLimit(el.getBoundingClientRect().height, limit));
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    for (const child of Array.from(el.children)) observer.observe(child);
+    return () => observer.disconnect();
+  });
+  return [ref, reached];
 }

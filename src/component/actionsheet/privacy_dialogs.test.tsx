@@ -22,7 +22,8 @@ import {
   showUnsupportIcloudToast,
   testFlightMessage,
 } from './privacy_dialogs';
-import { policyTextMaxHeight, reachesLimit } from './privacy_sheets';
+import { reachesHeightLimit as reachesLimit } from '../../host/measure';
+import { policyTextMaxHeight } from './privacy_sheets';
 
 let exit: FakeAppExit;
 let closes: string[];

@@ -1,12 +1,13 @@
 // Contents of the consent sheets: the first-run consent with the policy text, the agreement
 // update, and the withdrawal's description and keep button. The sheets around them (frames,
 // titles, what an answer does) are in privacy_dialogs.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
 import { Assets } from '../../gen/assets';
 import { repositoryToken } from '../../repository/repository';
 import { MethodType } from '../../repository/message';
+import { useReachesHeightLimit } from '../../host/measure';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { MemoryImage, type ImageBytes } from '../../toolkit/memory_image';
 import { useRead } from '../../toolkit/provider';
@@ -23,11 +24,6 @@ import { privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_do
 
 /** Highest the policy text grows before it scrolls between two dividers (design units). */
 export const policyTextMaxHeight = 318;
-/** Layout noise below this many pixels does not flip the overflow state. */
-const overflowTolerance = 0.5;
-
-/** Whether a policy text of this rendered height has reached the limit. */
-export const reachesLimit = (height: number, limit: number): boolean => height >= limit - overflowTolerance;
 
 function Gap({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
@@ -132,9 +128,8 @@ export function PrivacyToast({ onResult }: PrivacyToastProps) {
   const context = useBuildContext();
   const repository = useRead(repositoryToken);
   const [appIcon, setAppIcon] = useState<ImageBytes | null>(null);
-  const [overflow, setOverflow] = useState(false);
-  const scrollKey = useRef<HTMLDivElement | null>(null);
   const limit = h(policyTextMaxHeight);
+  const [scrollKey, overflow] = useReachesHeightLimit<HTMLDivElement>(limit);
 
   useEffect(() => {
     if (!repository.isKivPhone) return;
@@ -149,20 +144,6 @@ export function PrivacyToast({ onResult }: PrivacyToastProps) {
       live = false;
     };
   }, [repository]);
-
-  // Measured on the first layout and on every later layout that changes the text's box (a new
-  // locale, a new screen size), with a small tolerance so sub-pixel noise does not flip it.
-  useLayoutEffect(() => {
-    const el = scrollKey.current;
-    if (!el) return;
-    const measure = () => setOverflow(reachesLimit(el.getBoundingClientRect().height, limit));
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    if (el.firstElementChild) observer.observe(el.firstElementChild);
-    return () => observer.disconnect();
-  }, [limit]);
 
   const answer = (value: number) => answerFromSheet(context, () => onResult(value));
 

@@ -1,8 +1,8 @@
 // The permission explanation sheet: the permissions a role needs, each with its reason, and
 // the choice to go on (0) or not (1). It closes its own sheet before it answers.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS, type S } from '../../generated/l10n';
+import { useReachesHeightLimit } from '../../host/measure';
 import { useBuildContext } from '../../toolkit/build_context';
 import { navigatorOf } from '../../toolkit/navigator';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
@@ -39,8 +39,6 @@ export const permissionRowItems = (s: S, isOldPhone: boolean): PermissionRowItem
 
 /** Highest the list may grow, in design units (vertically scaled). */
 export const permissionListMaxHeight = 370;
-// Layout gives fractional heights: a list held at its limit measures a hair under it.
-const measureTolerance = 0.5;
 
 export function PermissionRow({ item }: { item: PermissionRowItem }) {
   const colors = useThemeWatch();
@@ -64,25 +62,8 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
   const s = useS();
   const colors = useThemeWatch();
   const context = useBuildContext();
-  const scrollKey = useRef<HTMLDivElement>(null);
-  const [overflow, setOverflow] = useState(false);
   const limit = h(permissionListMaxHeight);
-
-  // Measured after every layout; a rebuild only when the answer changes.
-  useLayoutEffect(() => {
-    const el = scrollKey.current;
-    if (!el) return;
-    const measure = () => {
-      const next = el.getBoundingClientRect().height >= limit - measureTolerance;
-      setOverflow((prev) => (prev === next ? prev : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    for (const child of Array.from(el.children)) observer.observe(child);
-    return () => observer.disconnect();
-  });
+  const [scrollKey, overflow] = useReachesHeightLimit<HTMLDivElement>(limit);
 
   // The pills act only while this sheet is open and on top: one closed by back answers nothing.
   const closeAndAnswer = (result: number) => {
