@@ -1,8 +1,9 @@
 // The data-type catalogue shipped as "assets/json/documents.json": per platform, the data types in
 // display order with their titles per locale name.
+import { Assets } from '../gen/assets';
 import { asJsonMap, field, isJsonMap, JsonFieldError, reqInt, reqList, type JsonMap } from './json_fields';
 
-export const documentsAssetPath = 'assets/json/documents.json';
+export const documentsAssetPath = Assets.json.documents;
 
 /** Every locale name the texts can make current; both title maps carry all of them. */
 export const catalogueLocaleNames = ['en', 'zh_CN', 'zh_Hans', 'zh_Hant_HK', 'zh_Hant_TW'] as const;
@@ -80,13 +81,14 @@ export class Document {
   }
 }
 
-/** Loads and reads the catalogue asset. */
-export async function loadDocument(fetchText: (path: string) => Promise<string> = fetchAssetText): Promise<Document> {
-  return Document.fromJson(JSON.parse(await fetchText(documentsAssetPath)));
+/** The catalogue asset's text; rejects when it cannot be loaded. */
+export async function fetchDocumentsText(): Promise<string> {
+  const res = await fetch(documentsAssetPath);
+  if (!res.ok) throw new Error(`asset ${documentsAssetPath}: status ${res.status}`);
+  return res.text();
 }
 
-async function fetchAssetText(path: string): Promise<string> {
-  const res = await fetch(path);
-  if (!res.ok) throw new Error(`asset ${path}: status ${res.status}`);
-  return res.text();
+/** Loads and reads the catalogue asset. */
+export async function loadDocument(fetchText: (path: string) => Promise<string> = fetchDocumentsText): Promise<Document> {
+  return Document.fromJson(JSON.parse(await fetchText(documentsAssetPath)));
 }

@@ -1,5 +1,5 @@
 // Where the state holders read the data-type catalogue from, and which platform list they take.
-import { Document, documentsAssetPath, type Content } from '../../models/document';
+import { Document, fetchDocumentsText, type Content } from '../../models/document';
 import { platform } from '../../host/platform';
 import { writeLog } from '../../utils/write_log';
 import type { Emitter } from '../../toolkit/bloc';
@@ -15,15 +15,9 @@ export interface CatalogueSource {
 // The asset ships with the app and never changes while it runs: fetched once, again only after a failure.
 let assetText: Promise<string> | null = null;
 
-async function fetchCatalogueText(): Promise<string> {
-  const res = await fetch(documentsAssetPath);
-  if (!res.ok) throw new Error(`asset ${documentsAssetPath}: status ${res.status}`);
-  return res.text();
-}
-
 export const assetCatalogueSource: CatalogueSource = {
   loadText() {
-    const pending = (assetText ??= fetchCatalogueText());
+    const pending = (assetText ??= fetchDocumentsText());
     pending.catch(() => {
       if (assetText === pending) assetText = null;
     });
