@@ -88,7 +88,7 @@ export function AppSettingView() {
   return (
     <CustomAppbar title={s.setting} showBack centerTitle useSafeArea={!repository.isFullScreenGesture} testId="app-setting-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }} data-testid="setting-scroll">
           <AboutCard testId="setting-card">
             <AboutRow text={s.privacy} spacing={20} onTap={() => onRowTap(0)} testId="setting-row-0" />
             <AboutRow

@@ -212,4 +212,19 @@ describe('help and feedback page', () => {
   });
 });
 
+describe('page scroll areas', () => {
+  // They scroll even when their content fits, so the browser would draw a desktop scroll bar
+  // beside the cards; a phone shows none there.
+  it.each([
+    ['/app_setting_page', 'setting-scroll'],
+    ['/privacy_page', 'privacy-scroll-area'],
+    ['/help_feedback_page', 'help-scroll'],
+  ])('%s draws no scroll bar', (initialRoute, testId) => {
+    mountEntry({ initialRoute });
+    const area = screen.getByTestId(testId);
+    expect(area.style.overflowY).toBe('scroll');
+    expect(area.style.scrollbarWidth).toBe('none');
+  });
+});
+
 void MessageResult;

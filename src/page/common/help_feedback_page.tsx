@@ -25,7 +25,7 @@ export function HelpFeedbackPage() {
   const gesture = repository.isFullScreenGesture;
   return (
     <CustomAppbar title={s.helpAndFeedback} showBack centerTitle useSafeArea={!gesture} testId="help-feedback-page">
-      <div data-testid="help-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', padding: `0 ${w(24)}px` }}>
+      <div data-testid="help-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none', padding: `0 ${w(24)}px` }}>
         {helpPairs.map(([q, a], i) => (
           <Fragment key={q}>
             {i > 0 && <div style={{ height: h(16) }} />}

@@ -81,7 +81,7 @@ export function PrivacyView() {
 
   return (
     <CustomAppbar title={s.privacy} showBack centerTitle useSafeArea={!repository.isFullScreenGesture} testId="privacy-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column' }} data-testid="privacy-scroll-area">
         <AboutCard testId="privacy-documents">
           <AboutRow text={s.aboutPrivacyProtocol} spacing={20} onTap={() => onRowTap(0)} testId="privacy-row-0" />
           <AboutRow text={s.aboutUserProtocol} spacing={20} onTap={() => onRowTap(1)} testId="privacy-row-1" />
