@@ -1,6 +1,8 @@
 // The two consent documents: each ships as a local page (shown offline) and has a remote copy.
 import { Assets } from '../../gen/assets';
 import { remoteEndpoints } from '../../host/http';
+import type { BuildContext } from '../../toolkit/build_context';
+import { openWebView } from '../../utils/web_page';
 
 export interface PrivacyDocument {
   /** Text key of the document's title. */
@@ -22,3 +24,11 @@ export const privacyPolicy: PrivacyDocument = {
   localAsset: Assets.html.transferPrivacy,
   remoteAddress: () => remoteEndpoints().privacyPolicy,
 };
+
+/**
+ * Opens the document over the route of `context`: the published copy when the network is up,
+ * the shipped one otherwise. `mounted` is the caller's view of its page as the tap happened.
+ */
+export function openPrivacyDocument(context: BuildContext, title: string, doc: PrivacyDocument, mounted: boolean): void {
+  void openWebView(context, title, doc.remoteAddress(), mounted, doc.localAsset);
+}

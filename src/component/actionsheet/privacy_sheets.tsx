@@ -17,10 +17,9 @@ import { ColorKey, TextKey } from '../../utils/app_key';
 import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { writeLog } from '../../utils/write_log';
 import { actionWidget, RouterUtil } from '../../route/router_util';
-import { openWebView } from '../../utils/web_page';
 import { CycleButton } from '../cycle_button';
 import { TextWidget } from '../text_widget';
-import { privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
+import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
 
 /** Highest the policy text grows before it scrolls between two dividers (design units). */
 export const policyTextMaxHeight = 318;
@@ -39,7 +38,7 @@ function Divider({ color }: { color: Color }) {
  * itself that the sheet is still shown once the network answer is in.
  */
 function openDocument(context: BuildContext, title: string, doc: PrivacyDocument): void {
-  void openWebView(context, title, doc.remoteAddress(), true, doc.localAsset);
+  openPrivacyDocument(context, title, doc, true);
 }
 
 function Link({ children, color, onTap, testId }: { children: ReactNode; color: Color; onTap: () => void; testId: string }) {
