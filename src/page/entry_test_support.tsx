@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SimEngine } from '../../sim/engine/engine';
+import { systemBack, tapPill } from '../component/actionsheet/sheet_test_support';
 import { Application } from '../config/application';
 import { ThemeProvider, themeProviderToken } from '../config/theme_provider';
 import { S } from '../generated/l10n';
@@ -135,19 +136,11 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
     theme,
     clock,
     advance,
-    tap(testId) {
-      const el = screen.getByTestId(testId);
-      fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
-      fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
-    },
+    tap: tapPill,
     click(testId) {
       fireEvent.click(screen.getByTestId(testId));
     },
-    async back() {
-      await act(async () => {
-        await nav.maybePop();
-      });
-    },
+    back: () => systemBack(nav),
     names: () => nav.routes.map((r) => r.settings.name ?? '(sheet)'),
     sent: (kind) => engine.requestsOf(kind).map((r) => r.params),
     kinds: () => engine.requests.map((r) => MethodType[r.kind] ?? String(r.kind)),

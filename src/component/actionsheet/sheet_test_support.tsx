@@ -39,6 +39,20 @@ export function fakeRepository(user = new User()): FakeRepository {
   return repo;
 }
 
+/** Press and release a pill (its action follows 100 ms later). */
+export function tapPill(testId: string): void {
+  const el = screen.getByTestId(testId);
+  fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
+  fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
+}
+
+/** System back, as the host's back control sends it. */
+export async function systemBack(nav: NavigatorState): Promise<void> {
+  await act(async () => {
+    await nav.maybePop();
+  });
+}
+
 export interface SheetHarness {
   nav: NavigatorState;
   context: BuildContext;
@@ -94,16 +108,8 @@ export function mountSheetHost(options: { brightness?: Brightness; locale?: stri
     repo,
     clock,
     advance,
-    tap(testId) {
-      const el = screen.getByTestId(testId);
-      fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
-      fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
-    },
-    async back() {
-      await act(async () => {
-        await nav.maybePop();
-      });
-    },
+    tap: tapPill,
+    back: () => systemBack(nav),
     routeCount: () => nav.routes.length,
   };
 }

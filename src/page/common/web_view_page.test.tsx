@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { tapPill } from '../../component/actionsheet/sheet_test_support';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { S } from '../../generated/l10n';
 import { setSettingsOpeners, type SettingsOpeners } from '../../host/settings_openers';
@@ -40,10 +41,8 @@ const flush = () => act(async () => {
   await Promise.resolve();
 });
 
-function tapPill() {
-  const el = screen.getByTestId('web-view-pill');
-  fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
-  fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
+function tapWebViewPill() {
+  tapPill('web-view-pill');
   act(() => vi.advanceTimersByTime(150));
 }
 
@@ -74,7 +73,7 @@ describe('web view page', () => {
     vi.useFakeTimers();
     const { wifi } = mount({ platform: 'android' });
     await flush();
-    tapPill();
+    tapWebViewPill();
     expect(wifi).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('web-view-offline')).toBeTruthy();
   });
@@ -85,7 +84,7 @@ describe('web view page', () => {
     mount({ platform: 'ios', probe });
     await flush();
     expect(screen.getByTestId('web-view-offline')).toBeTruthy();
-    tapPill();
+    tapWebViewPill();
     await flush();
     const frame = screen.getByTestId('web-view') as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe('https://docs.test/privacy/transfer/privacy.html');
@@ -105,7 +104,7 @@ describe('web view page', () => {
     mount({ platform: 'ios', url: 'javascript:alert(1)', probe });
     await flush();
     expect(screen.getByTestId('web-view-offline')).toBeTruthy();
-    tapPill();
+    tapWebViewPill();
     await flush();
     expect(screen.getByTestId('web-view-offline')).toBeTruthy();
     expect(probe).not.toHaveBeenCalled();
