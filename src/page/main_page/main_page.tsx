@@ -35,6 +35,7 @@ import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../utils/write_log';
+import { anotherDevicePagePath } from '../launch_page';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from './privacy_gate';
 
@@ -130,7 +131,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
     }
   };
 
-  const newDevicePress = () => RouterUtil.push(context, '/another_device_page');
+  const newDevicePress = () => RouterUtil.push(context, anotherDevicePagePath);
 
   const onGoSettings = () => void settingsOpeners().openAppSettings();
 
