@@ -1,6 +1,8 @@
 // Reading a route's argument map by its fixed keys. A missing required key or a value of another
 // type is a `RouteArgumentError`; its text names the key and the expected type, never the value
 // (arguments can carry Wi-Fi credentials).
+import { field } from '../models/json_fields';
+
 export class RouteArgumentError extends Error {
   constructor(message: string) {
     super(message);
@@ -26,10 +28,7 @@ export class RouteArguments {
 
   /** The value of `key`, or undefined when missing (own keys only). */
   get(key: string): unknown {
-    const s = this.source;
-    if (!s) return undefined;
-    if (s instanceof Map) return s.get(key);
-    return Object.prototype.hasOwnProperty.call(s, key) ? (s as Record<string, unknown>)[key] : undefined;
+    return this.source ? field(this.source, key) : undefined;
   }
 
   private typed<T>(key: string, required: boolean, what: string, ok: (v: unknown) => boolean): T | undefined {

@@ -1,5 +1,6 @@
 // Strict readers for native notification parameters. Each returns undefined when the value is
 // missing or of another kind, so callers can drop the whole notification instead of folding half of it.
+import { field } from '../../models/json_fields';
 
 export type Params = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ export function readMap(v: unknown): Params | undefined {
 
 /** The own entry under `key`; inherited members such as "constructor" never count as a value. */
 export function get(p: Params, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(p, key) ? p[key] : undefined;
+  return field(p, key);
 }
 
 export function readList(v: unknown): unknown[] | undefined {
