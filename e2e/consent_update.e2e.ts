@@ -1,25 +1,16 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-
-type Sim = {
-  ready: Promise<void>;
-  set(id: string, control: string, value: unknown): Promise<void>;
-  relaunch(id: string): void;
-  requests(id: string): { kind: string; params: unknown }[];
-  closedBy(id: string): string | null;
-  hosts: Map<string, { callLog: { service: string; method: string; args: unknown[] }[] }>;
-};
-
-const phone = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`);
+import type { ControlName } from '../sim/panel/controls';
+import { closedByOnceClosed, phone, type SimWindow } from './sim_helpers';
 
 /** Applies controls, then starts the phone again so that start-up sees them. */
 async function setUp(page: Page, id: string, controls: Record<string, unknown>) {
   await page.evaluate(
     async ({ id, controls }) => {
-      const sim = (window as unknown as { sim: Sim }).sim;
+      const sim = (window as unknown as SimWindow).sim;
       await sim.ready;
-      for (const [k, v] of Object.entries(controls)) await sim.set(id, k, v);
+      for (const [k, v] of Object.entries(controls)) await sim.set(id, k as ControlName, v as never);
       sim.relaunch(id);
     },
     { id, controls },
@@ -27,13 +18,10 @@ async function setUp(page: Page, id: string, controls: Record<string, unknown>) 
 }
 
 const requested = (page: Page, id: string, kind: string) =>
-  page.waitForFunction(({ id, kind }) => (window as unknown as { sim: Sim }).sim.requests(id).some((r) => r.kind === kind), { id, kind }, { timeout: 15_000 });
+  page.waitForFunction(({ id, kind }) => (window as unknown as SimWindow).sim.requests(id).some((r) => r.kind === kind), { id, kind }, { timeout: 15_000 });
 
 const requestsOf = (page: Page, id: string, kind: string) =>
-  page.evaluate(({ id, kind }) => (window as unknown as { sim: Sim }).sim.requests(id).filter((r) => r.kind === kind), { id, kind });
-
-const closedBy = (page: Page, id: string) =>
-  page.waitForFunction((id) => (window as unknown as { sim: Sim }).sim.closedBy(id), id, { timeout: 15_000 }).then((h) => h.jsonValue());
+  page.evaluate(({ id, kind }) => (window as unknown as SimWindow).sim.requests(id).filter((r) => r.kind === kind), { id, kind });
 
 describeBrowser('consent sheet in the simulator', ({ newPage }) => {
   it('opens the policy over the sheet, keeps the sheet, and stores the agreement', async () => {
@@ -90,7 +78,7 @@ describeBrowser('consent sheet in the simulator', ({ newPage }) => {
     const app = phone(page, 'new');
     await app.getByTestId('privacy-toast').waitFor({ timeout: 20_000 });
     await app.getByTestId('privacy-exit').click();
-    expect(await closedBy(page, 'new')).toBe(mode);
+    expect(await closedByOnceClosed(page, 'new')).toBe(mode);
     expect(await requestsOf(page, 'new', 'fAgreePrivacy')).toEqual([]);
   });
 });
@@ -108,7 +96,7 @@ describeBrowser('withdrawal in the simulator', ({ newPage }) => {
     await app.getByTestId('privacy-row-2').click({ timeout: 10_000 });
     await app.getByTestId('revocation-description').waitFor({ timeout: 10_000 });
     await app.getByTestId('sheet-cancel-button').click();
-    expect(await closedBy(page, 'old')).toBe('activity');
+    expect(await closedByOnceClosed(page, 'old')).toBe('activity');
     expect((await requestsOf(page, 'old', 'fRepealPrivacy')).length).toBe(1);
     // The phones share the simulator page's origin, so its storage holds their records.
     const stored = await page.evaluate(() => {
@@ -142,13 +130,13 @@ describeBrowser('update sheet in the simulator', ({ newPage }) => {
     expect(installs.map((r) => r.params)).toEqual([{ apkPath: '/storage/emulated/0/thirdupgrd/transfer-1.1.0.apk', silent: 0 }]);
 
     await page.evaluate(async () => {
-      const sim = (window as unknown as { sim: Sim }).sim;
+      const sim = (window as unknown as SimWindow).sim;
       await sim.set('old', 'lifecycle', 'paused');
     });
     await page.waitForTimeout(200);
     expect(await sheet.count()).toBe(1);
     await page.evaluate(async () => {
-      const sim = (window as unknown as { sim: Sim }).sim;
+      const sim = (window as unknown as SimWindow).sim;
       await sim.set('old', 'lifecycle', 'resumed');
     });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -167,7 +155,7 @@ describeBrowser('update sheet in the simulator', ({ newPage }) => {
     await app.getByTestId('update-now').click();
     const launched = await page
       .waitForFunction(
-        () => (window as unknown as { sim: Sim }).sim.hosts.get('new')!.callLog.find((c) => c.service === 'urlLauncher')?.args[0],
+        () => (window as unknown as SimWindow).sim.hosts.get('new')!.callLog.find((c) => c.service === 'urlLauncher')?.args[0],
         null,
         { timeout: 10_000 },
       )

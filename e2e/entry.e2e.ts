@@ -1,20 +1,6 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-
-type SimWindow = Window & {
-  sim: {
-    ready: Promise<void>;
-    set(id: string, c: string, v: unknown): Promise<void>;
-    relaunch(id: string): void;
-    requests(id: string): { kind: string; params: unknown }[];
-    entry: { markers(id: string): string[]; storedUser(id: string): string | null; configure(id: string, patch: Record<string, unknown>): void };
-  };
-};
-
-const phone = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`);
-const route = (page: Page, id: string, name: string) => phone(page, id).locator(`[data-navigator] [data-route="${name}"]`);
-const requests = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.requests(i), id);
+import { phone, requests, route, type SimWindow } from './sim_helpers';
 
 describeBrowser('entry pages in the two-phone simulator', ({ newPage }) => {
   it("first run on another maker's Android phone: consent, role card, explanation, permission, scanner", async () => {

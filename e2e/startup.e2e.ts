@@ -1,14 +1,12 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-
-type SimWindow = Window & { sim: { ready: Promise<void>; set(id: string, c: string, v: unknown): Promise<void>; relaunch(id: string): void; requests(id: string): { kind: string }[]; get(id: string, c: string): unknown; closedBy(id: string): string | null } };
+import { phone, route, type SimWindow } from './sim_helpers';
 
 // The first route is "/": the launch page on Android (which then replaces itself with the main
 // page) and the main page on iOS. Either shows that the phone booted through start-up.
 const firstRoute = (page: Page, id: string) =>
-  page.frameLocator(`iframe[data-phone="${id}"]`).locator('[data-navigator] [data-route="/"], [data-navigator] [data-route="/main_page"]').first();
-const route = (page: Page, id: string, name: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator(`[data-navigator] [data-route="${name}"]`);
+  phone(page, id).locator('[data-navigator] [data-route="/"], [data-navigator] [data-route="/main_page"]').first();
 
 describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
   it('boots an Android maker phone and an iPhone to their first routes', async () => {
@@ -35,7 +33,7 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
   it('switches one phone between light and dark while it runs', async () => {
     const page = await newPage('/');
     await firstRoute(page, 'old').waitFor({ timeout: 20_000 });
-    const scheme = (id: string) => page.frameLocator(`iframe[data-phone="${id}"]`).locator('html');
+    const scheme = (id: string) => phone(page, id).locator('html');
     await page.evaluate(() => (window as unknown as SimWindow).sim.set('old', 'brightness', 'dark'));
     await expect.poll(() => scheme('old').getAttribute('data-brightness')).toBe('dark');
     expect(await scheme('new').getAttribute('data-brightness')).toBe('light');

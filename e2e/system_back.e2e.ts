@@ -1,20 +1,6 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-
-type SimWindow = Window & {
-  sim: {
-    ready: Promise<void>;
-    set(id: string, c: string, v: unknown): Promise<void>;
-    back(id: string): void;
-    closedBy(id: string): string | null;
-  };
-};
-
-const phone = (page: Page, id: string) => page.frameLocator(`iframe[data-phone="${id}"]`);
-const route = (page: Page, id: string, name: string) => phone(page, id).locator(`[data-navigator] [data-route="${name}"]`);
-const back = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.back(i), id);
-const closedBy = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.closedBy(i), id);
+import { back, closedBy, phone, route, type SimWindow } from './sim_helpers';
 
 describeBrowser('system back in the simulator', ({ newPage }) => {
   it('goes to the open sheet first, then closes the app from the main page through the navigator', async () => {

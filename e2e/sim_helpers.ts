@@ -1,0 +1,29 @@
+// Helpers for browser tests that drive the two-phone simulator page through `window.sim`.
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { entryApi } from '../sim/flows/entry';
+import type { SimApi } from '../sim/panel/sim_api';
+
+/**
+ * The simulator page's window once it has started. Functions given to `page.evaluate` run in the
+ * page, so they cast `window` to this type themselves instead of calling the helpers below.
+ */
+export type SimWindow = Window & { sim: SimApi & { ready: Promise<void>; entry: typeof entryApi } };
+
+/** The app inside one simulated phone. */
+export const phone = (page: Page, id: string): FrameLocator => page.frameLocator(`iframe[data-phone="${id}"]`);
+
+/** A route of that phone's navigator, by its name. */
+export const route = (page: Page, id: string, name: string): Locator => phone(page, id).locator(`[data-navigator] [data-route="${name}"]`);
+
+/** The requests that phone has made so far, oldest first. */
+export const requests = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.requests(i), id);
+
+/** The system back action on that phone. */
+export const back = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.back(i), id);
+
+/** How that phone's app was closed, or null while it runs. */
+export const closedBy = (page: Page, id: string) => page.evaluate((i) => (window as unknown as SimWindow).sim.closedBy(i), id);
+
+/** Waits until that phone's app has been closed and tells how. */
+export const closedByOnceClosed = (page: Page, id: string) =>
+  page.waitForFunction((i) => (window as unknown as SimWindow).sim.closedBy(i), id, { timeout: 15_000 }).then((h) => h.jsonValue());
