@@ -3,7 +3,7 @@
 // 200 ms after it has closed.
 import { useEffect, useMemo, useRef } from 'react';
 import { showRevocationPrivacyToast } from '../../component/actionsheet/privacy_dialogs';
-import { privacyPolicy, userAgreement, type PrivacyDocument } from '../../component/actionsheet/privacy_documents';
+import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from '../../component/actionsheet/privacy_documents';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
@@ -13,7 +13,6 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil } from '../../toolkit/screen_util';
-import { openWebView } from '../../utils/web_page';
 import { AboutCard, AboutRow } from './about_row';
 
 /** The page holds no state of its own: every state equals every other. */
@@ -60,8 +59,7 @@ export function PrivacyView() {
     [],
   );
 
-  const openDocument = (doc: PrivacyDocument) =>
-    void openWebView(context, s[doc.titleKey], doc.remoteAddress(), context.mounted, doc.localAsset);
+  const openDocument = (doc: PrivacyDocument) => openPrivacyDocument(context, s[doc.titleKey], doc, context.mounted);
 
   const onRowTap = (index: number) => {
     if (index === 0) openDocument(privacyPolicy);
