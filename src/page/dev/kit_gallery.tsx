@@ -132,7 +132,7 @@ export function KitGalleryPage({ theme, sections }: { theme: ThemeProvider; sect
   return (
     <div
       data-testid="kit-gallery"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', backgroundColor: colors.mainBg.css, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollbarWidth: 'none', backgroundColor: colors.mainBg.css, paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <div style={{ padding: '12px 16px 0', fontSize: 18, color: colors.navigationTitle.css }}>{S.current.appName} kit</div>
       <Toolbar theme={theme} />
