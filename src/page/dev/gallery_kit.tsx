@@ -313,10 +313,10 @@ export function ScaffoldsGallerySection() {
     void navigatorOf(context).push(new PageRouteBuilder({ settings: { name }, pageBuilder: page, transitionDuration: 350 }));
   return (
     <div style={{ ...row, gap: 8 }}>
-      <CycleButton height={32} width={150} color={colors.ptpBtnBackground} onTap={() => open('/dev/demo_page', () => <DemoPage />)} testId="kit-open-page">
+      <CycleButton height={32} width={170} color={colors.ptpBtnBackground} onTap={() => open('/dev/demo_page', () => <DemoPage />)} testId="kit-open-page">
         <span style={{ fontSize: 14, color: colors.actionSheetBtnTitle.css }}>Page + popup menu</span>
       </CycleButton>
-      <CycleButton height={32} width={150} color={colors.ptpBtnBackground} onTap={() => open('/dev/demo_sheet', () => <DemoSheetPage />)} testId="kit-open-sheet">
+      <CycleButton height={32} width={170} color={colors.ptpBtnBackground} onTap={() => open('/dev/demo_sheet', () => <DemoSheetPage />)} testId="kit-open-sheet">
         <span style={{ fontSize: 14, color: colors.actionSheetBtnTitle.css }}>Full-screen sheet</span>
       </CycleButton>
     </div>
