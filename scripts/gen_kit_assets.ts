@@ -3,7 +3,7 @@
 // runs this. Run with: npx tsx scripts/gen_kit_assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { circle, minus, png, rect, ring, union, type Shape } from './raster_png';
 
 const root = join(import.meta.dirname, '..', 'public', 'assets');
 
@@ -16,20 +16,9 @@ function write(path: string, data: Buffer | string): void {
 // ---------------------------------------------------------------------------------------------
 // A tiny rasterizer: shapes are inside-tests in a 100 x 100 design box, drawn supersampled.
 
-type Shape = (x: number, y: number) => boolean;
 type RGBA = [number, number, number, number];
 
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0: number, y0: number, x1: number, y1: number, r = 0): Shape => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-  return dx * dx + dy * dy <= r * r;
-};
-const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
-const minus = (a: Shape, ...b: Shape[]): Shape => (x, y) => a(x, y) && !b.some((f) => f(x, y));
 const intersect = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && b(x, y);
-const ring = (cx: number, cy: number, r: number, t: number): Shape => minus(circle(cx, cy, r), circle(cx, cy, r - t));
 const frame = (x0: number, y0: number, x1: number, y1: number, r: number, t: number): Shape =>
   minus(rect(x0, y0, x1, y1, r), rect(x0 + t, y0 + t, x1 - t, y1 - t, Math.max(0, r - t)));
 /** A stroke of width `w` with round caps from (x0, y0) to (x1, y1). */
@@ -114,50 +103,6 @@ function rasterize(width: number, height: number, layers: Layer[], designW = 100
     }
   }
   return out;
-}
-
-const crcTable = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(width: number, height: number, rgba: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const image = (path: string, size: number, layers: Layer[]) => write(path, png(size, size, rasterize(size, size, layers)));

@@ -1,23 +1,12 @@
 // Draws the phone-settings row icons (light and dark pairs) as small PNGs.
 // Run with: npx tsx scripts/gen_setting_icons.ts   (the output is committed)
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { circle, minus, png, rect, ring, union, type Shape } from './raster_png';
 
 const SIZE = 64;
 const SS = 4; // samples per axis for smooth edges
 
-type Shape = (x: number, y: number) => boolean; // coordinates in 0..64
-
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0: number, y0: number, x1: number, y1: number, r = 0): Shape => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-  return dx * dx + dy * dy <= r * r;
-};
-const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
-const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
-const ring = (cx: number, cy: number, r: number, t: number): Shape => minus(circle(cx, cy, r), circle(cx, cy, r - t));
+// Shapes take coordinates in 0..64.
 
 const glyphs: Record<string, Shape> = {
   // a bell over a status bar
@@ -55,9 +44,8 @@ const palettes = {
 
 function render(glyph: Shape, pal: (typeof palettes)[keyof typeof palettes]): Buffer {
   const tile = rect(2, 2, 62, 62, 16);
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  const rgba = Buffer.alloc(SIZE * 4 * SIZE);
   for (let py = 0; py < SIZE; py++) {
-    raw[py * (SIZE * 4 + 1)] = 0;
     for (let px = 0; px < SIZE; px++) {
       let inTile = 0;
       let inGlyph = 0;
@@ -72,45 +60,12 @@ function render(glyph: Shape, pal: (typeof palettes)[keyof typeof palettes]): Bu
         }
       const n = SS * SS;
       const g = inTile ? inGlyph / inTile : 0;
-      const o = py * (SIZE * 4 + 1) + 1 + px * 4;
-      for (let c = 0; c < 3; c++) raw[o + c] = Math.round(pal.bg[c]! * (1 - g) + pal.fg[c]! * g);
-      raw[o + 3] = Math.round((inTile / n) * 255);
+      const o = (py * SIZE + px) * 4;
+      for (let c = 0; c < 3; c++) rgba[o + c] = Math.round(pal.bg[c]! * (1 - g) + pal.fg[c]! * g);
+      rgba[o + 3] = Math.round((inTile / n) * 255);
     }
   }
-  return png(SIZE, SIZE, raw);
-}
-
-function png(width: number, height: number, raw: Buffer): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const table = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = table[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+  return png(SIZE, SIZE, rgba);
 }
 
 for (const [name, glyph] of Object.entries(glyphs)) {
