@@ -1,21 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-import type { ControlName } from '../sim/panel/controls';
-import { closedByOnceClosed, phone, type SimWindow } from './sim_helpers';
-
-/** Applies controls, then starts the phone again so that start-up sees them. */
-async function setUp(page: Page, id: string, controls: Record<string, unknown>) {
-  await page.evaluate(
-    async ({ id, controls }) => {
-      const sim = (window as unknown as SimWindow).sim;
-      await sim.ready;
-      for (const [k, v] of Object.entries(controls)) await sim.set(id, k as ControlName, v as never);
-      sim.relaunch(id);
-    },
-    { id, controls },
-  );
-}
+import { closedByOnceClosed, phone, setUpPhone, type SimWindow } from './sim_helpers';
 
 const requested = (page: Page, id: string, kind: string) =>
   page.waitForFunction(({ id, kind }) => (window as unknown as SimWindow).sim.requests(id).some((r) => r.kind === kind), { id, kind }, { timeout: 15_000 });
@@ -26,7 +12,7 @@ const requestsOf = (page: Page, id: string, kind: string) =>
 describeBrowser('consent sheet in the simulator', ({ newPage }) => {
   it('opens the policy over the sheet, keeps the sheet, and stores the agreement', async () => {
     const page = await newPage('/');
-    await setUp(page, 'old', { os: 'android', network: 'online' });
+    await setUpPhone(page, 'old', { os: 'android', network: 'online' });
     const app = phone(page, 'old');
     const toast = app.getByTestId('privacy-toast');
     await toast.waitFor({ timeout: 20_000 });
@@ -59,7 +45,7 @@ describeBrowser('consent sheet in the simulator', ({ newPage }) => {
 
   it('offline, the user agreement opens from the shipped page', async () => {
     const page = await newPage('/');
-    await setUp(page, 'old', { os: 'android', network: 'offline' });
+    await setUpPhone(page, 'old', { os: 'android', network: 'offline' });
     const app = phone(page, 'old');
     await app.getByTestId('privacy-toast').waitFor({ timeout: 20_000 });
     await app.getByTestId('link-user-agreement').click();
@@ -74,7 +60,7 @@ describeBrowser('consent sheet in the simulator', ({ newPage }) => {
     ['android', 'activity'],
   ])('declining on %s closes the app (%s)', async (os, mode) => {
     const page = await newPage('/');
-    await setUp(page, 'new', { os });
+    await setUpPhone(page, 'new', { os: os as 'android' | 'ios' });
     const app = phone(page, 'new');
     await app.getByTestId('privacy-toast').waitFor({ timeout: 20_000 });
     await app.getByTestId('privacy-exit').click();
@@ -86,7 +72,7 @@ describeBrowser('consent sheet in the simulator', ({ newPage }) => {
 describeBrowser('withdrawal in the simulator', ({ newPage }) => {
   it('saves status 0, tells the native side and closes the activity', async () => {
     const page = await newPage('/');
-    await setUp(page, 'old', { os: 'android', androidUpdate: 'none' });
+    await setUpPhone(page, 'old', { os: 'android', androidUpdate: 'none' });
     const app = phone(page, 'old');
     await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
     await app.getByTestId('privacy-toast').waitFor({ state: 'detached', timeout: 10_000 });
@@ -113,7 +99,7 @@ describeBrowser('withdrawal in the simulator', ({ newPage }) => {
 describeBrowser('update sheet in the simulator', ({ newPage }) => {
   it('downloads the package with progress, installs it and closes when the app is back', async () => {
     const page = await newPage('/');
-    await setUp(page, 'old', { os: 'android', androidUpdate: 'optional', offeredVersion: '1.1.0', downloadSize: 262144, downloadMode: 'ok' });
+    await setUpPhone(page, 'old', { os: 'android', androidUpdate: 'optional', offeredVersion: '1.1.0', downloadSize: 262144, downloadMode: 'ok' });
     const app = phone(page, 'old');
     await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
     const sheet = app.getByTestId('update-page');
@@ -144,7 +130,7 @@ describeBrowser('update sheet in the simulator', ({ newPage }) => {
 
   it('on an iPhone in the dark palette, "update now" opens the store page and the sheet stays', async () => {
     const page = await newPage('/');
-    await setUp(page, 'new', { os: 'ios', brightness: 'dark', offeredVersion: '1.1.0', installedVersion: '1.0.0', storeMode: 'ok' });
+    await setUpPhone(page, 'new', { os: 'ios', brightness: 'dark', offeredVersion: '1.1.0', installedVersion: '1.0.0', storeMode: 'ok' });
     const app = phone(page, 'new');
     await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
     const sheet = app.getByTestId('update-page');
@@ -167,7 +153,7 @@ describeBrowser('update sheet in the simulator', ({ newPage }) => {
 
   it('a refused download shows the error sheet, whose answer closes both', async () => {
     const page = await newPage('/');
-    await setUp(page, 'old', { os: 'android', androidUpdate: 'optional', downloadMode: 'status404' });
+    await setUpPhone(page, 'old', { os: 'android', androidUpdate: 'optional', downloadMode: 'status404' });
     const app = phone(page, 'old');
     await app.getByTestId('privacy-agree').click({ timeout: 20_000 });
     await app.getByTestId('update-now').click({ timeout: 20_000 });

@@ -1,18 +1,12 @@
 import { expect, it } from 'vitest';
 import { describeBrowser } from './harness';
-import { phone, requests, route, type SimWindow } from './sim_helpers';
+import { agreeToMainPage, phone, requests, route, setUpPhone, type SimWindow } from './sim_helpers';
 
 describeBrowser('entry pages in the two-phone simulator', ({ newPage }) => {
   it("first run on another maker's Android phone: consent, role card, explanation, permission, scanner", async () => {
     const page = await newPage('/');
-    await page.evaluate(async () => {
-      const sim = (window as unknown as SimWindow).sim;
-      await sim.ready;
-      await sim.set('old', 'maker', false);
-    });
+    await agreeToMainPage(page, 'old');
     const old = phone(page, 'old');
-    await old.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
-    await route(page, 'old', '/main_page').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await requests(page, 'old')).map((r) => r.kind)).toContain('fCheckNewVersion');
     expect(await old.getByTestId('main-new-phone').count()).toBe(0);
     await old.getByTestId('main-old-phone').click();
@@ -43,13 +37,7 @@ describeBrowser('entry pages in the two-phone simulator', ({ newPage }) => {
 
   it('a start by the set-up wizard opens the kind chooser as the only page', async () => {
     const page = await newPage('/');
-    await page.evaluate(async () => {
-      const sim = (window as unknown as SimWindow).sim;
-      await sim.ready;
-      await sim.set('new', 'maker', true);
-      await sim.set('new', 'launchSource', 'setupWizard');
-      sim.relaunch('new');
-    });
+    await setUpPhone(page, 'new', { maker: true, launchSource: 'setupWizard' });
     await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });
     expect(await phone(page, 'new').locator('[data-navigator] [data-route]').count()).toBe(1);
     expect((await requests(page, 'new')).map((r) => r.kind)).toContain('fLaunchSource');

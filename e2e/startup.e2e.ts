@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser } from './harness';
-import { phone, route, type SimWindow } from './sim_helpers';
+import { phone, route, setControls, type SimWindow } from './sim_helpers';
 
 // The first route is "/": the launch page on Android (which then replaces itself with the main
 // page) and the main page on iOS. Either shows that the phone booted through start-up.
@@ -75,11 +75,7 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
 
   it('restarts a phone with its controls kept across a reload of the page', async () => {
     const page = await newPage('/');
-    await page.evaluate(async () => {
-      const sim = (window as unknown as SimWindow).sim;
-      await sim.ready;
-      await sim.set('new', 'batteryLevel', 12);
-    });
+    await setControls(page, 'new', { batteryLevel: 12 });
     await page.reload();
     await firstRoute(page, 'new').waitFor({ timeout: 20_000 });
     const level = await page.evaluate(async () => {

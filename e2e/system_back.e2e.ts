@@ -1,18 +1,12 @@
 import { expect, it } from 'vitest';
 import { describeBrowser } from './harness';
-import { back, closedBy, phone, route, type SimWindow } from './sim_helpers';
+import { agreeToMainPage, back, closedBy, phone, type SimWindow } from './sim_helpers';
 
 describeBrowser('system back in the simulator', ({ newPage }) => {
   it('goes to the open sheet first, then closes the app from the main page through the navigator', async () => {
     const page = await newPage('/');
-    await page.evaluate(async () => {
-      const sim = (window as unknown as SimWindow).sim;
-      await sim.ready;
-      await sim.set('old', 'maker', false);
-    });
+    await agreeToMainPage(page, 'old');
     const old = phone(page, 'old');
-    await old.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
-    await route(page, 'old', '/main_page').waitFor({ timeout: 10_000 });
     // The more menu is a popup route over the page: back closes it and the app stays.
     await old.getByTestId('main-more').click();
     await old.getByText('Settings', { exact: true }).waitFor({ timeout: 5_000 });
