@@ -5,6 +5,9 @@ import { MessageResult, MethodType, type MessageParams } from '../../src/reposit
 import { phoneStorageKey } from '../../src/toolkit/phone_storage';
 import type { SimPhone } from '../panel/sim_phone';
 
+/** The picture the simulated phone gives as its application icon. */
+const appIconAsset = 'assets/images/icon.png';
+
 export type PermissionBehaviour = 'grant' | 'deny' | 'silent';
 
 export interface EntryConfig {
@@ -179,6 +182,17 @@ export class EntryFlow {
     });
 
     engine.answer(MethodType.fNetworkStatus, () => (this.config.networkNoStatus ? {} : { status: engine.config.networkStatus }));
+
+    // The maker's phones hand over the application's icon as image bytes.
+    engine.answer(MethodType.fFGetNativeInfo, async ({ params }) => {
+      if (params?.infoType !== 'appIcon' || typeof fetch !== 'function') return null;
+      try {
+        const response = await fetch(appIconAsset);
+        return response.ok ? { appIcon: new Uint8Array(await response.arrayBuffer()) } : null;
+      } catch {
+        return null;
+      }
+    });
 
     engine.answer(MethodType.fCheckNecessaryPermission, ({ params }) => {
       const state = numberOf(params?.state) ?? 1;
