@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { PhonePanel } from './panel/phone_panel';
 import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
+import { PairLink } from './link/pair_link';
+import { RealClock } from './link/sim_clock';
 
 const DESIGN_W = 384;
 const DESIGN_H = 854;
@@ -11,14 +13,16 @@ const DESIGN_H = 854;
 const phones = [new SimPhone('old', 'Old phone', 'android'), new SimPhone('new', 'New phone', 'android')];
 phones[0]!.peer = phones[1]!;
 phones[1]!.peer = phones[0]!;
+const link = new PairLink(new RealClock());
+for (const p of phones) link.join(p.id, { os: p.os, brand: p.controls.maker ? 1 : 0, versionName: p.controls.installedVersion, freeBytes: 64 * 2 ** 30, totalBytes: 128 * 2 ** 30 });
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
-// gets both phones once, before they boot.
-type FlowModule = { installFlow?: (phones: SimPhone[]) => void; Panel?: ComponentType<{ phone: SimPhone }> };
+// gets both phones and their pair link once, before they boot.
+type FlowModule = { installFlow?: (phones: SimPhone[], link: PairLink) => void; Panel?: ComponentType<{ phone: SimPhone }> };
 const flows = import.meta.glob<FlowModule>(['./flows/*.ts', '!./flows/*.test.ts'], { eager: true });
 for (const [name, flow] of Object.entries(flows)) {
   try {
-    flow.installFlow?.(phones);
+    flow.installFlow?.(phones, link);
   } catch (e) {
     console.error(`flow ${name} failed to install`, e);
   }
