@@ -33,7 +33,19 @@ export interface ResumeRecord {
   storedAt: number;
 }
 
-export type LinkTopic = 'facts' | 'hotspot' | 'paired' | 'unpaired' | 'resume' | 'transfer';
+/**
+ * What the sender's connection attempt came to, for the receiver's side to report to its app:
+ * `receiverCode` for its `nNewPhoneConnected` (1 when resuming, -1 not safe, 0 otherwise), or the
+ * receiver's own `nSyncUpgrade` code when the versions do not match.
+ */
+export interface ConnectOutcome {
+  senderId: string;
+  receiverId: string;
+  receiverCode: number | null;
+  receiverUpgradeCode: number | null;
+}
+
+export type LinkTopic = 'facts' | 'hotspot' | 'connect' | 'paired' | 'unpaired' | 'resume' | 'transfer';
 
 export class PairLink {
   private readonly ids: string[] = [];
