@@ -69,10 +69,10 @@ const appCounts: Record<PresetName, number> = { small: 30, typical: 120, apps100
 
 // Chinese, Traditional, English and mixed names.
 const baseNames = [
-  '微信', '支付宝', '淘宝', '抖音', '高德地图', '美团', '京东', '哔哩哔哩', '网易云音乐', '小红书', '知乎', '钉钉', '饿了么', '携程旅行', '爱奇艺',
-  '臺灣鐵路', '街口支付', '蝦皮購物', '國泰世華', '樂天市場', '聯合新聞網', '郵局行動', '華南銀行', '遠傳電信', '台灣大車隊',
-  'Notes', 'Calculator Pro', 'Weather Now', 'Photo Editor', 'Music Box', 'Zoom', 'Slack', 'Spotify', 'Duolingo', 'Telegram', 'Signal', 'Firefox', 'VLC',
-  '2048', '12306', 'QQ音乐', 'WPS Office', 'B站漫画', 'K歌达人', '7-Eleven 優惠', 'UC浏览器', 'Keep健身', '360安全卫士', '9GAG', 'Ähnlich', '_Tools',
+  '微信', '臺灣鐵路', 'Notes', '2048', '支付宝', '街口支付', 'Calculator Pro', 'QQ音乐', '淘宝', '蝦皮購物', 'Weather Now', '12306',
+  '抖音', '國泰世華', 'Photo Editor', 'WPS Office', '高德地图', '樂天市場', 'Music Box', 'B站漫画', '美团', '聯合新聞網', 'Zoom', 'K歌达人',
+  '京东', '郵局行動', 'Slack', '7-Eleven 優惠', '哔哩哔哩', '華南銀行', 'Spotify', 'UC浏览器', '网易云音乐', '遠傳電信', 'Duolingo', 'Keep健身',
+  '小红书', '台灣大車隊', 'Telegram', '360安全卫士', '知乎', 'Signal', '9GAG', '钉钉', 'Firefox', 'Ähnlich', '饿了么', 'VLC', '_Tools', '携程旅行', '爱奇艺',
 ];
 const variants = ['', ' Lite', ' 2', ' HD', ' 极速版', ' 國際版', ' Pro', ' Beta'];
 
