@@ -17,6 +17,7 @@ import { field } from './models/json_fields';
 import { User } from './models/user';
 import { MethodType, navigationModeChannel, navigationModeMethod } from './repository/message';
 import { Repository } from './repository/repository';
+import { wireRouteTable } from './route/route_table';
 import { MethodChannel, type BinaryMessenger } from './toolkit/message_channels';
 import { setRouteErrorHandler } from './toolkit/navigator';
 import { Provide } from './toolkit/provider';
@@ -115,6 +116,7 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   // 2. Bindings: the host's first state tells the platform, locales and brightness.
   await hostLink().ready();
   // 3. Route table.
+  wireRouteTable();
   Application.init();
   // 4. Portrait only, applied before going on.
   await systemChrome().setPreferredOrientations(['portraitUp']);

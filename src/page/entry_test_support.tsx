@@ -17,6 +17,7 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../host/preferences';
 import { User } from '../models/user';
 import { MethodType } from '../repository/message';
 import { Repository, repositoryToken } from '../repository/repository';
+import { wireRouteTable } from '../route/route_table';
 import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../toolkit/animation';
 import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
 import type { PhoneOs } from '../toolkit/host_protocol';
@@ -89,6 +90,7 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
   setSettingsOpeners({ openAppSettings: opener('app'), openWifiSettings: opener('wifi'), openVpnSettings: opener('vpn') } as unknown as SettingsOpeners);
   S.load(makeLocale('en'));
   Application.resetForTests();
+  wireRouteTable();
   Application.init();
   const theme = new ThemeProvider({ platformBrightness: () => options.brightness ?? 'light', isAndroid: () => os === 'android' });
   theme.init();

@@ -6,6 +6,7 @@ import type { BinaryMessenger } from '../toolkit/message_channels';
 import { defaultBinaryMessenger } from '../host/binary_messenger';
 import { platform } from '../host/platform';
 import { preferences } from '../host/preferences';
+import { Routers } from '../route/routes';
 import { User, UserFormatError } from '../models/user';
 import { writeLog } from '../utils/write_log';
 import {
@@ -38,7 +39,7 @@ import {
 export const userPreferencesKey = 'user_preferences';
 
 /** The main page's path, the first home route: "/" on iOS, "/main_page" elsewhere. */
-export const mainPagePath = (): string => (platform.isIOS ? '/' : '/main_page');
+export const mainPagePath = (): string => Routers.mainPage;
 
 export const timeoutCode = -10000;
 export const timeoutMessage = '超时了';

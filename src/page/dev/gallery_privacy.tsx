@@ -6,6 +6,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
 import {
   checkNewVersionToast,
   privacyPrototolToast,
@@ -38,7 +39,7 @@ export function PrivacyGallerySection() {
   const offer = (force: boolean, fileSize: string, url: string | undefined) =>
     void checkNewVersionToast(context, controller, url, fileSize, force, 'assets/images/icon.png', '2.0.0', 'Faster transfers and bug fixes.');
   const web = (title: string, url: string, isLocal: boolean, platform?: 'android' | 'ios') =>
-    RouterUtil.push(context, '/webView_page', { arguments: { title, url, isLocal, ...(platform ? { platform } : {}) } });
+    RouterUtil.push(context, Routers.webViewPage, { arguments: { title, url, isLocal, ...(platform ? { platform } : {}) } });
   return (
     <section data-testid="gallery-privacy">
       <Heading>Consent</Heading>

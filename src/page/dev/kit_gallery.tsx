@@ -8,6 +8,7 @@ import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { AppLocalizationDelegate, S } from '../../generated/l10n';
 import { platformBrightnessService } from '../../host/brightness';
+import { wireRouteTable } from '../../route/route_table';
 import { User } from '../../models/user';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { LocalizationScope, makeLocale, type Locale, type PreferredLocales } from '../../toolkit/intl';
@@ -191,6 +192,7 @@ export function GalleryScreen({ children }: { children: ReactNode }) {
 
 /** Builds the gallery's objects the way start-up does, without a host page. */
 export function createGalleryObjects(): { theme: ThemeProvider; repository: Repository } {
+  wireRouteTable();
   Application.init();
   const brightness = platformBrightnessService();
   const theme = new ThemeProvider({ platformBrightness: () => brightness.current() });
