@@ -21,10 +21,12 @@ import { wireRouteTable } from '../route/route_table';
 import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../toolkit/animation';
 import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
 import type { PhoneOs } from '../toolkit/host_protocol';
+import { setDiagnosticsSink } from '../toolkit/diagnostics';
 import { makeLocale } from '../toolkit/intl';
 import { lottieTestHooks } from '../toolkit/lottie_player';
 import { Navigator, NavigatorState } from '../toolkit/navigator';
 import { Provide } from '../toolkit/provider';
+import { writeLog } from '../utils/write_log';
 
 export interface EntryHarness {
   nav: NavigatorState;
@@ -91,6 +93,7 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
   S.load(makeLocale('en'));
   Application.resetForTests();
   wireRouteTable();
+  setDiagnosticsSink(writeLog);
   Application.init();
   const theme = new ThemeProvider({ platformBrightness: () => options.brightness ?? 'light', isAndroid: () => os === 'android' });
   theme.init();

@@ -35,5 +35,5 @@ export function configureRouteTable(router: TreloRouter): void {
 
 /** Start-up: gives `Routers.configureRoutes` (and so `Application.init`) the table. */
 export function wireRouteTable(): void {
-  Routers.useTable(configureRouteTable);
+  Routers.wireTable(configureRouteTable);
 }

@@ -48,7 +48,7 @@ export class Routers {
   private static table: RouteTable | null = null;
 
   /** Start-up hands the table over here (src/route/route_table.ts), so this module imports no page. */
-  static useTable(table: RouteTable | null): void {
+  static wireTable(table: RouteTable | null): void {
     Routers.table = table;
   }
 

@@ -1,5 +1,6 @@
 // Gallery section: the consent, version and platform dialogs and the web view page, each one
 // tap away, so they can be looked at in both palettes, every locale and on both platforms.
+import { resolveOnPage } from '../../host/app_page';
 import { hostLink } from '../../host/host_link';
 import { repositoryToken } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -24,11 +25,7 @@ export function galleryDownloadUrl(size: number, extra = ''): string {
   const state = hostLink().state();
   const base = (state.servicesBase || '/sim-services').replace(/\/+$/, '');
   const path = `${base}/download/${encodeURIComponent(state.phoneId)}/transfer-2.0.0.apk?size=${size}${extra}`;
-  try {
-    return new URL(path, location.href).href;
-  } catch {
-    return path;
-  }
+  return resolveOnPage(path);
 }
 
 export function PrivacyGallerySection() {

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
+import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { User } from '../../models/user';
 import { ReceivedStatus } from '../../models/new_phone_select_file_model';
@@ -17,7 +18,9 @@ import { Routers } from '../../route/routes';
 import { MyCupertinoPageRoute } from '../../trelo/trelo';
 import { useBuildContext } from '../../toolkit/build_context';
 import { Navigator, NavigatorState, PageRouteBuilder, type RouteSettings } from '../../toolkit/navigator';
+import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
+import { writeLog } from '../../utils/write_log';
 import { initScreenUtil } from '../../toolkit/screen_util';
 
 /** Every path of the table with arguments its page accepts. */
@@ -95,13 +98,14 @@ function DevHome() {
 }
 
 export function mountNavDevPage(container: HTMLElement): NavigatorState {
-  const params = new URLSearchParams(location.search);
+  const params = pageQuery();
   const link = new MemoryHostLink('dev', params.get('os') === 'ios' ? 'ios' : 'android');
   const left = Number(params.get('insetLeft') ?? '44');
   link.setState({ insets: { top: 24, bottom: 16, left: Number.isFinite(left) ? left : 0, right: 0 } });
   setHostLink(link);
-  initScreenUtil(window);
+  initScreenUtil();
   wireRouteTable();
+  setDiagnosticsSink(writeLog);
   Application.init();
   const themeProvider = new ThemeProvider();
   themeProvider.init();
