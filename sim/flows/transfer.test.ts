@@ -40,7 +40,7 @@ vi.mock('../../src/utils/write_log', () => ({ writeLog: vi.fn() }));
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const settle = async () => {
-  for (let i = 0; i < 8; i++) await wait(0);
+  for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
 };
 
 const GB = 1024 ** 3;
@@ -467,6 +467,30 @@ describe('resume and re-select', () => {
     expect(t.old.of('nResumeInfo')).toHaveLength(1);
     expect(t.old.of('nPostLocalData').length).toBe(listed + allTypes.length);
     expect(page.bloc.state.status).toBe(Status.selected);
+  });
+
+  it('a record stored without counts resumes everything listed, a third of it sent, to the end', async () => {
+    const t = pair({ switchAp: 0 });
+    t.link.storeResume({ senderId: 'old', receiverId: 'new', state: null, storedAt: t.clock.now() });
+    const page = await openSender(t.old, true);
+    const receiver = receiverPages(t.neu);
+    await t.run(200);
+    const info = t.old.of('nResumeInfo')[0]!.params as { totalSize: number; completedSize: number; typeResumeInfos: { type: number }[] };
+    expect(info.typeResumeInfos.map((x) => x.type)).toEqual([...allTypes]);
+    expect(info.completedSize).toBe(Math.floor(info.totalSize / 3));
+    expect(page.bloc.state.status).toBe(Status.waitResume);
+    await confirmStart(t.old);
+    await t.toEnd();
+    expect(t.old.of('nPostTransferProgress').at(-1)!.params!.transferredSize).toBe(info.totalSize);
+    expect([page.done, receiver.done]).toEqual([1, 1]);
+  });
+
+  it('a fresh start drops the record a transfer to another phone left', async () => {
+    const t = pair();
+    t.link.storeResume({ senderId: 'old', receiverId: 'third', state: null, storedAt: t.clock.now() });
+    await started(t);
+    expect(t.transfer.state().phase).toBe('sending');
+    expect(t.link.resume).toBeNull();
   });
 
   it('a resume row with another code leaves the page unable to resume', async () => {

@@ -391,6 +391,8 @@ export class TransferEngine {
       return;
     }
     const plan = this.planOf(senderId, params?.selectedList);
+    // A fresh start supersedes whatever an earlier transfer of this phone left to resume.
+    if (this.link.resume?.senderId === senderId) this.link.storeResume(null);
     this.begin(senderId, receiverId, plan, plan.map(() => 0), plan.map(() => false));
   }
 
@@ -608,7 +610,27 @@ export class TransferEngine {
   private resumeFor(senderId: string): ResumeState | null {
     const r = this.link.resume;
     if (!r || r.senderId !== senderId || r.receiverId !== this.peerOf(senderId)) return null;
-    return r.state as ResumeState;
+    if (isResumeState(r.state)) return r.state;
+    // A record stored by hand (or by an older flow) carries no counts: resume a transfer of
+    // everything this phone lists, about a third of it sent, and keep that in the record.
+    const state = this.interruptedEverything(senderId);
+    this.link.storeResume({ ...r, state });
+    return state;
+  }
+
+  /** Everything the old phone lists, about a third of its bytes sent in plan order. */
+  private interruptedEverything(senderId: string): ResumeState {
+    const plan = this.planOf(
+      senderId,
+      allTypes.map((type) => ({ type, data: null })),
+    ).filter((p) => p.count > 0);
+    let left = Math.floor(plan.reduce((s, p) => s + p.bytes, 0) / 3);
+    const typeSent = plan.map((p) => {
+      const take = Math.min(left, p.bytes);
+      left -= take;
+      return take;
+    });
+    return { plan, typeSent, typeDone: plan.map((p, i) => typeSent[i] === p.bytes) };
   }
 
   private resumeItems(state: ResumeState): TypeItem[] {
@@ -743,6 +765,12 @@ export class TransferEngine {
         return { data: JSON.stringify(lines) };
     }
   }
+}
+
+function isResumeState(v: unknown): v is ResumeState {
+  if (!isMap(v)) return false;
+  const { plan, typeSent, typeDone } = v;
+  return Array.isArray(plan) && Array.isArray(typeSent) && Array.isArray(typeDone) && plan.length === typeSent.length && plan.length === typeDone.length;
 }
 
 /** Items of a type fully sent after `sent` of its bytes. */
