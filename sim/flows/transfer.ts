@@ -15,6 +15,9 @@ export function transferEngine(): TransferEngine {
 
 /** The script API under `window.sim.transfer`. */
 export const transferApi = {
+  /** Records the two phones as paired, as the pairing flow does, to drive a transfer without the pairing pages. */
+  pair: (senderId: string, receiverId: string) => transferEngine().pair(senderId, receiverId),
+  paired: () => transferEngine().paired(),
   configure: (patch: Partial<TransferConfig>) => transferEngine().configure(patch),
   config: (): TransferConfig => ({ ...transferEngine().config }),
   configurePhone: (id: string, patch: Partial<PhoneTransferConfig>) => transferEngine().configurePhone(id, patch),

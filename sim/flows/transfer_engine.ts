@@ -238,6 +238,18 @@ export class TransferEngine {
     };
   }
 
+  /** Records a pairing on the link (the pairing flow's job; scripts and tests may do it directly). */
+  pair(senderId: string, receiverId: string): void {
+    if (!this.phones.has(senderId) || !this.phones.has(receiverId) || senderId === receiverId) throw new Error(`cannot pair ${senderId} with ${receiverId}`);
+    this.link.pair(senderId, receiverId);
+    this.note(`paired ${senderId} → ${receiverId}`);
+  }
+
+  paired(): { senderId: string; receiverId: string } | null {
+    const p = this.link.paired;
+    return p ? { ...p } : null;
+  }
+
   // ---- the phones' requests ----
 
   private install(p: TransferPhone): void {
