@@ -1,6 +1,7 @@
 // The transfer engine between two phones, each an app Repository on a messenger pair with its own
 // SimEngine, on a manual clock. The glue below does what the two pages do with the Repository's
 // events, so every message is checked by the app's own holders and parsers.
+import { crc32, inflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMessengerPair } from '../../src/host/binary_messenger';
 import { ModelStatus } from '../../src/models/select_file_model';
@@ -333,6 +334,19 @@ describe('a whole transfer', () => {
     expect(movedSettings.every((s) => s.code === 0)).toBe(true);
   });
 
+  it('a second start while sending is refused and the running transfer goes on', async () => {
+    const t = pair({ speed: 100 * 1024 * 1024 });
+    await started(t);
+    await t.run(600);
+    const sent = t.transfer.state().sentBytes;
+    expect(sent).toBeGreaterThan(0);
+    const again = await t.old.repo.flutterSendMessage(MethodType.fStartTransfer, t.old.engine.requestsOf(MethodType.fStartTransfer)[0]!.params);
+    expect(again.code).toBe(-1);
+    await t.run(200);
+    expect(t.transfer.state().sentBytes).toBeGreaterThan(sent);
+    expect(t.neu.of('nNewPhoneBeginTransfer')).toHaveLength(1);
+  });
+
   it('without the channel upgrade progress moves from the first tick; the old phone may end with the sending', async () => {
     const t = pair({ switchAp: 0, senderDoneAt: 'send' });
     const { page, receiver } = await started(t);
@@ -592,6 +606,26 @@ describe('inventory', () => {
     expect(settings.map((s) => s.pkgName)).toEqual(expect.arrayContaining(['com.android.settings', 'com.tavra.gallery']));
     expect(new Set(settings.map((s) => s.type))).toEqual(new Set([1, 2]));
     for (const type of allTypes.filter((x) => x !== 6 && x !== 11)) expect(localDataParams(inv, type, 1)).toMatchObject({ code: 1, type, count: expect.any(Number) });
+  });
+
+  it('icons are whole PNGs: chunks in order, each with its CRC, the pixels inflating to 24 rows', () => {
+    const inv = buildInventory('small', 7);
+    for (const icon of [inv.apps[0]!.icon, inv.apps[5]!.icon, inv.settings[0]!.icon]) {
+      const view = new DataView(icon.buffer, icon.byteOffset, icon.byteLength);
+      const names: string[] = [];
+      let idat: Uint8Array | null = null;
+      for (let at = 8; at < icon.length; ) {
+        const length = view.getUint32(at);
+        const body = icon.subarray(at + 4, at + 8 + length);
+        names.push(String.fromCharCode(...body.subarray(0, 4)));
+        expect(view.getUint32(at + 8 + length)).toBe(crc32(body));
+        if (names.at(-1) === 'IDAT') idat = body.subarray(4);
+        at += 12 + length;
+      }
+      expect(names).toEqual(['IHDR', 'PLTE', 'tRNS', 'IDAT', 'IEND']);
+      expect(inflateSync(idat!).length).toBe(24 * 25);
+    }
+    expect(inv.apps[0]!.icon).not.toEqual(inv.apps[5]!.icon);
   });
 
   it('a limited listing gives part of the type; other codes only the code', () => {

@@ -167,7 +167,7 @@ export class TransferEngine {
   /** The plan of the last transfer that began (the report's source). */
   private lastPlan: PlanType[] | null = null;
   readonly history: string[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(progress: boolean) => void>();
 
   constructor(
     phones: TransferPhone[],
@@ -182,7 +182,8 @@ export class TransferEngine {
 
   // ---- configuration ----
 
-  subscribe(listener: () => void): () => void {
+  /** Hears every change; `progress` is true for a progress tick (which may come 50 times a second). */
+  subscribe(listener: (progress: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -283,10 +284,7 @@ export class TransferEngine {
       this.later(p.id, this.config.authDelayMs, () => void p.engine.notify(MethodType.nAuthenticationResult, { type, code: ok ? 0 : -1 }));
       return null;
     });
-    e.answer(MethodType.fStartTransfer, ({ params }) => {
-      this.startNew(p.id, params);
-      return null;
-    });
+    e.answer(MethodType.fStartTransfer, ({ params }) => this.startNew(p.id, params));
     e.answer(MethodType.fUserCheckResume, ({ params }) => {
       const code = int(params?.code);
       if (code === 1) this.resume(p.id);
@@ -342,8 +340,8 @@ export class TransferEngine {
     this.changed();
   }
 
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
+  private changed(progress = false): void {
+    for (const l of [...this.listeners]) l(progress);
   }
 
   // ---- listing ----
@@ -396,16 +394,22 @@ export class TransferEngine {
     return plan;
   }
 
-  private startNew(senderId: string, params: MessageParams | null): void {
+  private startNew(senderId: string, params: MessageParams | null): MessageResult | null {
     const receiverId = this.peerOf(senderId);
     if (receiverId === null) {
       this.note(`start from ${senderId} without a peer: ignored`);
-      return;
+      return new MessageResult(-1, 'no peer');
+    }
+    // A second start while one runs would throw away what was sent: refused, the running one goes on.
+    if (this.run && (this.run.phase === 'sending' || this.run.phase === 'importing') && this.run.senderId === senderId) {
+      this.note(`start from ${senderId} while a transfer runs: refused`);
+      return new MessageResult(-1, 'a transfer is running');
     }
     const plan = this.planOf(senderId, params?.selectedList);
     // A fresh start supersedes whatever an earlier transfer of this phone left to resume.
     if (this.link.resume?.senderId === senderId) this.link.storeResume(null);
     this.begin(senderId, receiverId, plan, plan.map(() => 0), plan.map(() => false));
+    return null;
   }
 
   private begin(senderId: string, receiverId: string, plan: PlanType[], typeSent: number[], typeDone: boolean[]): void {
@@ -490,7 +494,7 @@ export class TransferEngine {
     const params = this.progressParams(run);
     void this.phone(run.senderId)?.engine.notify(MethodType.nPostTransferProgress, params);
     void this.phone(run.receiverId)?.engine.notify(MethodType.nPostTransferProgress, params);
-    this.changed();
+    this.changed(true);
     if (!run.typeDone.every(Boolean)) {
       this.next(run);
       return;
@@ -525,7 +529,7 @@ export class TransferEngine {
     }
     const receiver = this.phone(run.receiverId);
     void receiver?.engine.notify(MethodType.nPostImportProgress, { typeProgress: this.importItems(run) });
-    this.changed();
+    this.changed(true);
     if (run.importIndex < run.plan.length) {
       this.next(run);
       return;

@@ -24,7 +24,25 @@ const MB = 1024 * 1024;
 export function TransferPanel({ phone }: { phone: SimPhone }) {
   const engine = transferEngine();
   const [, setTick] = useState(0);
-  useEffect(() => engine.subscribe(() => setTick((t) => t + 1)), [engine]);
+  useEffect(() => {
+    // Settings show at once; progress ticks at most a few times a second, so a fast transfer does not
+    // crowd the main thread the phones' apps share with this page.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const off = engine.subscribe((progress) => {
+      if (!progress) {
+        setTick((t) => t + 1);
+        return;
+      }
+      timer ??= setTimeout(() => {
+        timer = null;
+        setTick((t) => t + 1);
+      }, 250);
+    });
+    return () => {
+      off();
+      if (timer) clearTimeout(timer);
+    };
+  }, [engine]);
   const c = engine.phoneConfig(phone.id);
   const t = engine.config;
   const setPhone = (patch: Partial<PhoneTransferConfig>) => engine.configurePhone(phone.id, patch);

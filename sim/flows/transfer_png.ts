@@ -51,11 +51,12 @@ function zlibStored(raw: Uint8Array): Uint8Array {
 
 export type Rgb = [number, number, number];
 
-/**
- * A `size` x `size` PNG: a rounded square in `background` with a disc in `foreground`, transparent
- * corners. Pixels are palette indexes 0 (transparent), 1 (background), 2 (foreground).
- */
-export function iconPng(background: Rgb, foreground: Rgb, size = 24): Uint8Array {
+// Every icon of one size has the same pixels; only its palette differs. Built once per size.
+const shapes = new Map<number, { head: Uint8Array; tail: Uint8Array }>();
+
+function shapeOf(size: number): { head: Uint8Array; tail: Uint8Array } {
+  const known = shapes.get(size);
+  if (known) return known;
   const raw = new Uint8Array(size * (size + 1));
   const r = size * 0.22;
   const c = (size - 1) / 2;
@@ -70,16 +71,26 @@ export function iconPng(background: Rgb, foreground: Rgb, size = 24): Uint8Array
     }
   }
   const header = Uint8Array.from([...u32(size), ...u32(size), 8, 3, 0, 0, 0]);
-  const palette = Uint8Array.from([0, 0, 0, ...background, ...foreground]);
-  const alpha = Uint8Array.from([0, 255, 255]);
-  return Uint8Array.from([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
-    ...chunk('IHDR', header),
-    ...chunk('PLTE', palette),
-    ...chunk('tRNS', alpha),
-    ...chunk('IDAT', zlibStored(raw)),
-    ...chunk('IEND', new Uint8Array(0)),
-  ]);
+  const shape = {
+    head: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...chunk('IHDR', header)]),
+    tail: Uint8Array.from([...chunk('tRNS', Uint8Array.from([0, 255, 255])), ...chunk('IDAT', zlibStored(raw)), ...chunk('IEND', new Uint8Array(0))]),
+  };
+  shapes.set(size, shape);
+  return shape;
+}
+
+/**
+ * A `size` x `size` PNG: a rounded square in `background` with a disc in `foreground`, transparent
+ * corners. Pixels are palette indexes 0 (transparent), 1 (background), 2 (foreground).
+ */
+export function iconPng(background: Rgb, foreground: Rgb, size = 24): Uint8Array {
+  const { head, tail } = shapeOf(size);
+  const palette = chunk('PLTE', Uint8Array.from([0, 0, 0, ...background, ...foreground]));
+  const out = new Uint8Array(head.length + palette.length + tail.length);
+  out.set(head, 0);
+  out.set(palette, head.length);
+  out.set(tail, head.length + palette.length);
+  return out;
 }
 
 /** A colour of the given hue (0-359), fully saturated at middle lightness. */
