@@ -310,6 +310,12 @@ describe('a whole transfer', () => {
     expect(t.transfer.state().phase).toBe('done');
     expect(t.old.engine.ackProblems()).toEqual([]);
     expect(t.neu.engine.ackProblems()).toEqual([]);
+    // Every message of the run is in each phone's traffic log, decoded.
+    for (const p of [t.old, t.neu]) {
+      expect(p.engine.log.entries.filter((e) => e.what === 'error')).toEqual([]);
+      const notified = new Set(p.engine.log.entries.filter((e) => e.what === 'notification').map((e) => e.kind));
+      expect([...new Set(p.sent.map((x) => MethodType[x.kind as keyof typeof MethodType]))].every((k) => notified.has(k))).toBe(true);
+    }
 
     // The report agrees with the finish page's counts.
     const answer = await t.neu.repo.flutterSendMessage(MethodType.fGetTransSummary);
