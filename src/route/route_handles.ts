@@ -21,6 +21,7 @@ import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -87,20 +88,22 @@ export const waitSelectDataPageHandler = pageHandler((args) => {
   return placeholderPage('WaitSelectDataPage', { code });
 });
 
+const NewPhoneSelectFilePage = lazyPage(() => import('../page/newPhone/new_phone_select_file_page').then((m) => m.NewPhoneSelectFilePage));
 export const newPhoneSelectFilePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferList = a.any('transferList');
   const switchAp = a.int('switchAp');
-  return placeholderPage('NewPhoneSelectFilePage', { transferList, switchAp });
+  return createElement(NewPhoneSelectFilePage, { transferList, switchAp });
 });
 
+const TransferFinishPage = lazyPage(() => import('../page/newPhone/transfer_finish_page').then((m) => m.TransferFinishPage));
 export const transferFinishPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
   const successCount = a.intOrZero('successCount');
   const failureCount = a.intOrZero('failureCount');
-  return placeholderPage('TransferFinishPage', { transferredSize, totalTime, successCount, failureCount });
+  return createElement(TransferFinishPage, { transferredSize, totalTime, successCount, failureCount });
 });
 
 export const sendFinishPageHandler = pageHandler((args) => {
@@ -122,11 +125,12 @@ export const interruptPageHandler = pageHandler((args) => {
   return placeholderPage('InterruptPage', { models });
 });
 
+const NewPhoneInterruptPage = lazyPage(() => import('../page/newPhone/new_phone_interrupt_page').then((m) => m.NewPhoneInterruptPage));
 export const newPhoneInterruptPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const models = a.list('models', 'NewPhoneSelectFileModel', isNewPhoneSelectFileModel);
   const status = a.oneOf('status', 'a ReceivedStatus', isReceivedStatus);
-  return placeholderPage('NewPhoneInterruptPage', { models, status });
+  return createElement(NewPhoneInterruptPage, { models, status });
 });
 
 export const connectFailPageHandler = pageHandler((args) => {
