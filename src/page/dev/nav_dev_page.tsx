@@ -7,7 +7,8 @@ import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { User } from '../../models/user';
-import { ReceivedStatus } from '../../models/new_phone_select_file_model';
+import { Content } from '../../models/document';
+import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
 import { MethodType } from '../../repository/message';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { ErrorType } from '../../route/error_type';
@@ -29,12 +30,12 @@ export const devRouteSamples: [string, unknown][] = [
   ['/connect_page', { wifiInfo: 'sample' }],
   ['/app_list_page', []],
   ['/wait_select_data_page', { code: 0 }],
-  ['/new_phone_select_file_page', { transferList: [], switchAp: 0 }],
+  ['/new_phone_select_file_page', { transferList: [{ type: 1, count: 5, completed: 0, result: 2 }, { type: 6, count: 1, completed: 0, result: 2 }], switchAp: 0 }],
   ['/transfer_finish_page', { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
   ['/send_finish_page', { transferredSize: 1024, totalTime: 60 }],
   ['/transfer_report_page', { transferredSize: 1024, totalTime: 60 }],
   ['/interrupt_page', { models: [] }],
-  ['/new_phone_interrupt_page', { models: [], status: ReceivedStatus.receiving }],
+  ['/new_phone_interrupt_page', { models: [new NewPhoneSelectFileModel(new Content(1, { en: 'Photos' }, { en: 'Photos' }), 5, 5, 0)], status: ReceivedStatus.importing }],
   ['/connect_fail_page', { type: ErrorType.connectFail }],
   ['/privacy_page', undefined],
   ['/webView_page', { title: 'Agreement', url: 'assets/html/transfer_user.html', isLocal: true }],

@@ -78,7 +78,6 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
         {models.length > 0 && (
           <div
             ref={listRef}
-            role="list"
             data-testid="interrupt-list"
             onScroll={(e) => tracker.current?.scrolled(e.currentTarget.scrollTop)}
             style={{

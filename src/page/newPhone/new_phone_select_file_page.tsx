@@ -225,7 +225,6 @@ export function NewPhoneSelectFileView() {
         <div style={{ height: h(24), flexShrink: 0 }} />
         <div
           ref={listRef}
-          role="list"
           data-testid="receiving-list"
           onScroll={(e) => f.tracker?.scrolled(e.currentTarget.scrollTop)}
           style={{

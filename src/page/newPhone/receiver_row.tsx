@@ -75,7 +75,7 @@ export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, o
   return (
     <div
       data-testid={testId}
-      role="listitem"
+      data-row
       style={{
         display: 'flex',
         alignItems: 'center',

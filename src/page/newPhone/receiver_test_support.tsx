@@ -61,7 +61,7 @@ export async function mountReceiver(options: EntryOptions & { remoteKiv?: boolea
     details: (prefix) => rowsOf(prefix, 'detail'),
     titles: (prefix) => rowsOf(prefix, 'title'),
     indicators: (prefix) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${prefix}-row-"][role="listitem"]`)).map(
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}-row-"][data-row]`)).map(
         (row) => row.querySelector('[data-indicator]')?.getAttribute('data-indicator') ?? 'none',
       ),
   };
