@@ -6,7 +6,7 @@ import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_
 import { Routers } from '../../route/routes';
 import { RouterUtil } from '../../route/router_util';
 import { byteString, timeFormat } from '../../utils/helper';
-import { item, mountReceiver, openReceiving, progress, unmountReceiver, type ReceiverHarness } from './receiver_test_support';
+import { item, mountReceiver, openReceiving, progress, unmountReceiver, type ReceiverHarness } from '../../test_support/receiver_test_support';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_
 import { MethodType } from '../../repository/message';
 import { Routers } from '../../route/routes';
 import { byteString, timeFormat } from '../../utils/helper';
-import { mountReceiver, unmountReceiver, type ReceiverHarness } from './receiver_test_support';
+import { mountReceiver, unmountReceiver, type ReceiverHarness } from '../../test_support/receiver_test_support';
 
 afterEach(() => {
   cleanup();

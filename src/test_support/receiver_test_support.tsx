@@ -1,16 +1,18 @@
 // Test support for the receiver's pages: the real navigator, route table and Repository over the
-// simulated engine (entry_test_support), the shipped catalogue served to the page's fetch, a fake
+// simulated engine (entry_test_support), the shipped catalogue served as the page's asset, a fake
 // screen, and helpers that open a receiver page and send it its notifications.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screen } from '@testing-library/react';
-import { expect, vi } from 'vitest';
-import { FakeScreen, setScreenService } from '../../host/screen';
-import { MethodType } from '../../repository/message';
-import { RouterUtil } from '../../route/router_util';
-import { preloadPages } from '../../route/lazy_page';
-import { Routers } from '../../route/routes';
-import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../entry_test_support';
+import { expect } from 'vitest';
+import { FakeAssets, setAssets } from '../host/assets';
+import { FakeScreen, setScreenService } from '../host/screen';
+import { documentsAssetPath } from '../models/document';
+import { MethodType } from '../repository/message';
+import { RouterUtil } from '../route/router_util';
+import { preloadPages } from '../route/lazy_page';
+import { Routers } from '../route/routes';
+import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from './entry_test_support';
 
 const catalogueText = readFileSync(join(process.cwd(), 'public/assets/json/documents.json'), 'utf8');
 
@@ -33,9 +35,7 @@ export interface Item {
 export const item = (type: number, count: number, completed = 0, result = 2): Item => ({ type, count, completed, result });
 
 export async function mountReceiver(options: EntryOptions & { remoteKiv?: boolean; homeRoute?: string } = {}): Promise<ReceiverHarness> {
-  vi.stubGlobal('fetch', async (url: string) =>
-    String(url).endsWith('documents.json') ? new Response(catalogueText, { status: 200 }) : new Response('', { status: 404 }),
-  );
+  setAssets(new FakeAssets({ [documentsAssetPath]: catalogueText }));
   // The pages' code arrives before the fake clock takes over.
   await preloadPages();
   const screenFake = new FakeScreen(0.6);
@@ -70,7 +70,7 @@ export async function mountReceiver(options: EntryOptions & { remoteKiv?: boolea
 export function unmountReceiver(): void {
   unmountEntry();
   setScreenService(null);
-  vi.unstubAllGlobals();
+  setAssets(null);
 }
 
 /** Opens the receiving page as the waiting page does and waits for its rows. */
