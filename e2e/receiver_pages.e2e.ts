@@ -20,6 +20,7 @@ describeBrowser('receiver pages', ({ newPage }) => {
     const route = page.locator('[data-route="/new_phone_select_file_page"]');
     await expect.poll(() => route.locator('[data-row]').count(), { timeout: 20_000 }).toBe(2);
     expect(await route.getByTestId('receiving-title').textContent()).toBe('Receiving data 0%');
+    expect(await route.getByTestId('receiving-row-0-title').textContent()).toBe('Photos');
     expect(await route.getByTestId('receiving-row-0-detail').textContent()).toBe('5 items to be received');
     await expectAccessible(page, undefined, 'receiving page');
     await route.getByTestId('receiving-stop').click();

@@ -1,12 +1,15 @@
 // Development page for navigation (phone.html?dev=nav[&os=ios][&insetLeft=44]): a demo page to push
 // and swipe back, and one button per route path of the table with a sample argument map.
 // It runs on its own host state (no simulator), so the safe-area inset can be set from the address.
+// With &feed=N it opens the receiving page with twelve types and sends it progress N times a second
+// (0: the page idle), for watching and measuring the page under load.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
+import { S } from '../../generated/l10n';
 import { User } from '../../models/user';
 import { Content } from '../../models/document';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
@@ -22,7 +25,9 @@ import { Navigator, NavigatorState, PageRouteBuilder, type RouteSettings } from 
 import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
 import { writeLog } from '../../utils/write_log';
+import { makeLocale } from '../../toolkit/intl';
 import { initScreenUtil } from '../../toolkit/screen_util';
+import { feedBeginList, ReceivingFeed } from './receiving_feed';
 
 /** Every path of the table with arguments its page accepts. */
 export const devRouteSamples: [string, unknown][] = [
@@ -105,12 +110,17 @@ export function mountNavDevPage(container: HTMLElement): NavigatorState {
   link.setState({ insets: { top: 24, bottom: 16, left: Number.isFinite(left) ? left : 0, right: 0 } });
   setHostLink(link);
   initScreenUtil();
+  // No localization scope here: the English texts and locale name, for the per-locale titles.
+  S.load(makeLocale('en'));
   wireRouteTable();
   setDiagnosticsSink(writeLog);
   Application.init();
   const themeProvider = new ThemeProvider();
   themeProvider.init();
-  const repository = new Repository(new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false }));
+  const feedRate = params.has('feed') ? Number(params.get('feed')) : null;
+  const feed = feedRate === null ? null : new ReceivingFeed();
+  const user = new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false });
+  const repository = feed ? new Repository(user, feed.appSide) : new Repository(user);
   const navigator = new NavigatorState({
     initialRoute: '/dev',
     observers: [Application.routeObserver, Application.myNavigatorObserver],
@@ -133,5 +143,10 @@ export function mountNavDevPage(container: HTMLElement): NavigatorState {
       </Provide>
     </Provide>,
   );
+  if (feed) {
+    setTimeout(() => void navigator.push(Application.router.generator({ name: Routers.newPhoneSelectFilePage, arguments: { transferList: feedBeginList(), switchAp: 0 } })!), 0);
+    // Progress starts once the page has built its rows.
+    setTimeout(() => feed.start(feedRate ?? 0), 1000);
+  }
   return navigator;
 }
