@@ -26,6 +26,9 @@ export function PtpUpdateInstallPage({ apkPath }: { apkPath: string }) {
   useEffect(() => {
     // Left within the first second: the timer goes with the page and nothing is asked.
     const timer = setTimeout(() => {
+      // A page already popping (its route is leaving) counts as left.
+      const route = context.route;
+      if (!context.mounted || (route && !route.isActive)) return;
       setInstallDisabled(false);
       install();
     }, firstInstallDelayMs);
