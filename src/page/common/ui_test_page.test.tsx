@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { uiTestWebUrl } from '../../config/dev_config';
 import { ErrorType } from '../../route/error_type';
 import { preloadPages } from '../../route/lazy_page';
-import { mountEntry, unmountEntry } from '../entry_test_support';
+import { mountEntry, unmountEntry } from '../../test_support/entry_test_support';
 import { uiTestButtons } from './ui_test_page';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { MethodType } from '../../repository/message';
 import { preloadPages } from '../../route/lazy_page';
 import { makeLocale } from '../../toolkit/intl';
-import { mountEntry, unmountEntry, type EntryHarness } from '../entry_test_support';
+import { mountEntry, unmountEntry, type EntryHarness } from '../../test_support/entry_test_support';
 
 // The shipped catalogue, read from disk instead of fetched.
 vi.mock('../../bloc/select_file/catalogue_source', async (importOriginal) => {

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { MethodType } from '../../repository/message';
 import { NotifyBarcodeGenerator2, NotifyBarcodeScannerPage, type NotifyEvent } from '../../repository/notify_event';
 import { preloadPages } from '../../route/lazy_page';
-import { mountEntry, unmountEntry, type EntryHarness } from '../entry_test_support';
+import { mountEntry, unmountEntry, type EntryHarness } from '../../test_support/entry_test_support';
 
 afterEach(() => {
   cleanup();
