@@ -56,7 +56,7 @@ export function UITestPage() {
   const ctx: Ctx = { context, controller: base.animationController, s, closeUpdateError };
   return (
     <div data-testid="ui-test-page" style={{ position: 'absolute', inset: 0, backgroundColor: '#FFFFFF', paddingTop: 50, boxSizing: 'border-box' }}>
-      <div style={{ height: '100%', overflowY: 'scroll', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column', gap: 30 }}>
+      <div tabIndex={0} role="region" aria-label="ui test" style={{ height: '100%', overflowY: 'scroll', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column', gap: 30 }}>
         {uiTestButtons.map(([label, action]) => (
           <CycleButton key={label} testId={`ui-test-${label}`} onTap={() => action(ctx)} style={{ flexShrink: 0 }}>
             <span style={{ fontSize: 13, color: '#000000', padding: '8px 0' }}>{label}</span>

@@ -96,7 +96,7 @@ function DetailSheetView<T>({ cubit, result, spec }: { cubit: TransferFinishDeta
               <SkeletonLoader height={state.skeletonHeight} testId="detail-skeleton" />
             </div>
           ) : (
-            <div data-testid="detail-list" role="list" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}>
+            <div data-testid="detail-list" role="list" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}>
               {state.models.map((m, i) => (
                 <div role="listitem" key={i}>
                   {spec.row(m, i)}

@@ -75,6 +75,10 @@ export function TransferReportView({ transferredSize, totalTime }: TransferRepor
     <CustomAppbar showBack useSafeArea={false} testId="transfer-report-page">
       <div
         data-testid="report-scroll"
+        // Reachable by keyboard so that the list can be scrolled without a pointer.
+        tabIndex={0}
+        role="region"
+        aria-label={s.transferReport}
         style={{ position: 'absolute', inset: 0, paddingLeft: w(16), paddingRight: w(16), overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}
       >
         <div data-testid="report-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
