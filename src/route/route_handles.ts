@@ -20,6 +20,7 @@ import { TreloBuildContextX } from '../trelo/src/extensions';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
+import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 import { lazyPage } from './lazy_page';
 
@@ -113,11 +114,12 @@ export const sendFinishPageHandler = pageHandler((args) => {
   return placeholderPage('SendFinishPage', { transferredSize, totalTime });
 });
 
+const TransferReportPage = lazyPage(() => import('../page/newPhone/transfer_report_page').then((m) => m.TransferReportPage));
 export const transferReportPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.int('transferredSize');
   const totalTime = a.int('totalTime');
-  return placeholderPage('TransferReportPage', { transferredSize, totalTime });
+  return createElement(TransferReportPage, { transferredSize, totalTime });
 });
 
 export const interruptPageHandler = pageHandler((args) => {
@@ -149,35 +151,40 @@ export const webViewPageHandler = pageHandler((args) => {
   return createElement(WebViewPage, { title, url, isLocal, platform });
 });
 
+const PtpUpdatePage = lazyPage(() => import('../page/ptp_update/ptp_update_page').then((m) => m.PtpUpdatePage));
 export const ptpUpdatePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const titleIndex = a.int('titleIndex');
   const subTitleIndex = a.int('subTitleIndex');
   const isSend = a.bool('isSend');
   const isOldPhone = a.bool('isOldPhone');
-  return placeholderPage('PtpUpdatePage', { titleIndex, subTitleIndex, isSend, isOldPhone });
+  return createElement(PtpUpdatePage, { titleIndex, subTitleIndex, isSend, isOldPhone });
 });
 
+const PtpUpdateAppStorePage = lazyPage(() => import('../page/ptp_update/ptp_update_app_store_page').then((m) => m.PtpUpdateAppStorePage));
 export const ptpUpdateAppStorePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const titleIndex = a.int('titleIndex');
   const subTitleIndex = a.int('subTitleIndex');
-  return placeholderPage('PtpUpdateAppStorePage', { titleIndex, subTitleIndex });
+  return createElement(PtpUpdateAppStorePage, { titleIndex, subTitleIndex });
 });
 
+const PtpUpdateWaitPage = lazyPage(() => import('../page/ptp_update/ptp_update_wait_page').then((m) => m.PtpUpdateWaitPage));
 export const ptpUpdateWaitPageHandler = pageHandler((args) => {
   const isOldPhone = RouteArguments.of(args).bool('isOldPhone');
-  return placeholderPage('PtpUpdateWaitPage', { isOldPhone });
+  return createElement(PtpUpdateWaitPage, { isOldPhone });
 });
 
 export const helpFeedbackPageHandler = pageHandler(() => createElement(HelpFeedbackPage));
 
+const PtpUpdateInstallPage = lazyPage(() => import('../page/ptp_update/ptp_update_install_page').then((m) => m.PtpUpdateInstallPage));
 export const ptpUpdateInstallPageHandler = pageHandler((args) => {
   const apkPath = RouteArguments.of(args).text('apkPath');
-  return placeholderPage('PtpUpdateInstallPage', { apkPath });
+  return createElement(PtpUpdateInstallPage, { apkPath });
 });
 
-export const uiTestPageHandler = pageHandler(() => placeholderPage('UITestPage'));
+const UITestPage = lazyPage(() => import('../page/common/ui_test_page').then((m) => m.UITestPage));
+export const uiTestPageHandler = pageHandler(() => createElement(UITestPage));
 
 /** The not-found handler: any path the table does not define. */
 export const emptyPageHandler = new Handler({ handlerFunc: () => emptyPage() });
