@@ -251,10 +251,15 @@ export const pairingApi = {
   configure: (id: string, patch: Partial<SenderPairingConfig>) => senderPairing(id).configure(patch),
   config: (id: string) => ({ ...senderPairing(id).config }),
   last: (id: string) => (senderPairing(id).last ? { ...senderPairing(id).last! } : null),
-  /** Opens a fresh hotspot for `ownerId`, as a receiver would; gives its network name only. */
-  openHotspot: (ownerId: string, kind: 'android' | 'maker' = 'android') => {
+  /**
+   * Opens a fresh hotspot for `ownerId`, as a receiver would, and gives its network name only.
+   * `text` fixes the whole hotspot text instead (a test that prints a QR of it beforehand).
+   */
+  openHotspot: (ownerId: string, kind: 'android' | 'maker' = 'android', text?: string) => {
     if (!sharedLink) throw new Error('no pair link');
-    const h = freshHotspot(ownerId, sharedLink.clock.now(), kind);
+    const fresh = freshHotspot(ownerId, sharedLink.clock.now(), kind);
+    const lines = text?.split('\n');
+    const h = text === undefined ? fresh : { ...fresh, text, ssid: lines?.[1] ?? '', password: lines?.[2] ?? '' };
     sharedLink.openHotspot(h);
     return { ssid: h.ssid };
   },
