@@ -7,31 +7,19 @@ import type { Hotspot, PairLink } from '../link/pair_link';
 import type { SimPhone } from '../panel/sim_phone';
 import { screenServiceOf } from '../panel/screen_service';
 import { peerScreenFrame, qrFrame, type Frame } from './camera_frames';
+import {
+  defaultSenderPairingConfig,
+  freshHotspot,
+  registerSenderPairing,
+  senderPairing,
+  setSharedLink,
+  sharedLink,
+  type CameraSource,
+  type PairOutcome,
+  type SenderPairingConfig,
+} from './pairing_sender_config';
 
-/** What a matched connection comes to. */
-export type PairOutcome = 'pair' | 'notSafe' | 'mobileData' | 'upgrade1' | 'upgrade2' | 'upgrade3' | 'upgrade4' | 'silent';
-
-/** What the phone's camera points at; 'browser' lets the phone film with the computer's own camera. */
-export type CameraSource = 'nothing' | 'peerScreen' | 'hotspot' | 'text' | 'invalid' | 'browser';
-
-export interface SenderPairingConfig {
-  outcome: PairOutcome;
-  /** Time from the start request to the outcome. */
-  connectDelayMs: number;
-  /** The network joined by hand in the Wi-Fi settings (the manual way): the open hotspot, or none. */
-  wifiJoined: 'hotspot' | 'none';
-  camera: CameraSource;
-  /** The text of the 'text' camera source (any text, for invalid codes). */
-  cameraText: string;
-}
-
-export const defaultSenderPairingConfig = (): SenderPairingConfig => ({
-  outcome: 'pair',
-  connectDelayMs: 1200,
-  wifiJoined: 'hotspot',
-  camera: 'peerScreen',
-  cameraText: 'not a hotspot code',
-});
+export { defaultSenderPairingConfig, freshHotspot, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig };
 
 export const stopAnswerDelayMs = 300;
 export const invalidQrText = 'https://example.invalid/not-a-hotspot';
@@ -80,20 +68,6 @@ export function resolveConnect(
       return { matched, resolution: { kind: 'upgrade', code, receiverUpgradeCode: receiverUpgradeCodeFor(code) } };
     }
   }
-}
-
-const randomFrom = (alphabet: string, n: number): string => {
-  const bytes = new Uint8Array(n);
-  crypto.getRandomValues(bytes);
-  return [...bytes].map((b) => alphabet[b % alphabet.length]).join('');
-};
-
-/** A fresh hotspot opening as a new phone would make it (network name and password new each time). */
-export function freshHotspot(ownerId: string, now: number, kind: 'android' | 'maker' = 'android'): Hotspot {
-  const tag = randomFrom('0123456789', 4);
-  const ssid = kind === 'maker' ? `tx#${tag}#a` : `AndroidShare_${tag}`;
-  const password = randomFrom('abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789', 12);
-  return { ownerId, ssid, password, text: `1\n${ssid}\n${password}\n192.168.43.1`, openedAt: now };
 }
 
 export class SenderPairing {
@@ -237,15 +211,6 @@ export class SenderPairing {
   }
 }
 
-const byId = new Map<string, SenderPairing>();
-let sharedLink: PairLink | null = null;
-
-export const senderPairing = (id: string): SenderPairing => {
-  const f = byId.get(id);
-  if (!f) throw new Error(`no phone ${id}`);
-  return f;
-};
-
 /** The script API under `window.sim.pairing` (never hands out a password). */
 export const pairingApi = {
   configure: (id: string, patch: Partial<SenderPairingConfig>) => senderPairing(id).configure(patch),
@@ -256,26 +221,27 @@ export const pairingApi = {
    * `text` fixes the whole hotspot text instead (a test that prints a QR of it beforehand).
    */
   openHotspot: (ownerId: string, kind: 'android' | 'maker' = 'android', text?: string) => {
-    if (!sharedLink) throw new Error('no pair link');
-    const fresh = freshHotspot(ownerId, sharedLink.clock.now(), kind);
+    const link = sharedLink();
+    if (!link) throw new Error('no pair link');
+    const fresh = freshHotspot(ownerId, link.clock.now(), kind);
     const lines = text?.split('\n');
     const h = text === undefined ? fresh : { ...fresh, text, ssid: lines?.[1] ?? '', password: lines?.[2] ?? '' };
-    sharedLink.openHotspot(h);
+    link.openHotspot(h);
     return { ssid: h.ssid };
   },
-  closeHotspot: (ownerId: string) => sharedLink?.closeHotspot(ownerId),
+  closeHotspot: (ownerId: string) => sharedLink()?.closeHotspot(ownerId),
   /** The hotspot's network name, or null while none is open. */
-  hotspotSsid: () => sharedLink?.hotspot?.ssid ?? null,
-  paired: () => sharedLink?.paired ?? null,
+  hotspotSsid: () => sharedLink()?.hotspot?.ssid ?? null,
+  paired: () => sharedLink()?.paired ?? null,
   keepOn: (id: string) => screenServiceOf(senderPairing(id).phone).keepOn,
   /** Stores a resume record for the pair, as a stop while sending would. */
   storeResume: (senderId: string, receiverId: string) =>
-    sharedLink?.storeResume({ senderId, receiverId, state: null, storedAt: sharedLink.clock.now() }),
+    sharedLink()?.storeResume({ senderId, receiverId, state: null, storedAt: sharedLink()?.clock.now() ?? 0 }),
 };
 
 export function installFlow(phones: SimPhone[], link: PairLink): void {
-  sharedLink = link;
-  for (const p of phones) byId.set(p.id, new SenderPairing(p, link));
+  setSharedLink(link);
+  for (const p of phones) registerSenderPairing(new SenderPairing(p, link));
   if (typeof window === 'undefined') return;
   const attach = () => {
     const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;

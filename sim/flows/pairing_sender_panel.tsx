@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { SimPhone } from '../panel/sim_phone';
 import { screenServiceOf } from '../panel/screen_service';
-import { pairingApi, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig } from './pairing_sender';
+import { freshHotspot, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig } from './pairing_sender_config';
 
 const cameraSources: [CameraSource, string][] = [
   ['peerScreen', "the other phone's screen"],
@@ -36,7 +36,7 @@ export function PairingSenderPanel({ phone }: { phone: SimPhone }) {
   const set = (patch: Partial<SenderPairingConfig>) => flow.configure(patch);
   const id = (n: string) => `${phone.id}-pairing-${n}`;
   const row = { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' as const };
-  const ssid = pairingApi.hotspotSsid();
+  const ssid = flow.link.hotspot?.ssid ?? null;
   const last = flow.last;
   return (
     <div data-testid={`pairing-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
@@ -71,7 +71,7 @@ export function PairingSenderPanel({ phone }: { phone: SimPhone }) {
           <option value="hotspot">{ssid ? `the open hotspot (${ssid})` : 'the open hotspot (none open)'}</option>
           <option value="none">none</option>
         </select>
-        <button onClick={() => pairingApi.openHotspot(flow.link.peerOf(phone.id) ?? 'new')}>Open a hotspot on the other phone</button>
+        <button onClick={() => flow.link.openHotspot(freshHotspot(flow.link.peerOf(phone.id) ?? 'new', flow.link.clock.now()))}>Open a hotspot on the other phone</button>
       </div>
       <div data-testid={`pairing-status-${phone.id}`} style={{ color: '#444' }}>
         Screen kept on: <b data-testid={`keep-on-${phone.id}`}>{screen.keepOn ? 'yes' : 'no'}</b>

@@ -7,14 +7,14 @@ const decoded = '1\nAndroidShare_4821\nsecret-pw\n192.168.43.1';
 function make(shown = true) {
   const calls: string[] = [];
   const logs: string[] = [];
-  let closeHint: (() => void) | null = null;
+  const hints: (() => void)[] = [];
   const fx: ScannerEffects = {
     startCamera: () => calls.push('start'),
     stopCamera: () => calls.push('stop'),
     pushConnect: (w) => calls.push(w === null ? 'push(manual)' : `push(${w === decoded ? 'decoded' : w})`),
     openHint: (onClosed) => {
       calls.push('hint');
-      closeHint = onClosed;
+      hints.push(onClosed);
     },
     sendInitState: () => calls.push('fInitState'),
     openSystemWifi: () => calls.push('wifi settings'),
@@ -22,7 +22,7 @@ function make(shown = true) {
     log: (l) => logs.push(l),
   };
   const c = new BarcodeScannerController(fx);
-  return { c, calls, logs, closeHint: () => closeHint?.() };
+  return { c, calls, logs, hints, closeHint: () => hints.at(-1)?.() };
 }
 
 describe('barcode scanner decisions', () => {
@@ -65,6 +65,17 @@ describe('barcode scanner decisions', () => {
     c.restart();
     c.onDetect('junk');
     expect(calls.slice(3)).toEqual(['fInitState', 'start', 'hint']);
+  });
+
+  it('a late callback of a closed hint does not clear the flag of the next one', () => {
+    const { c, calls, hints } = make();
+    c.onDetect('junk');
+    hints[0]!(); // closed by a barrier tap
+    c.onDetect('junk');
+    hints[0]!(); // its button callback, arriving late
+    c.onDetect('junk');
+    expect(calls).toEqual(['hint', 'hint']);
+    expect(c.toastShowing).toBe(true);
   });
 
   it('never logs the decoded text of an accepted code', () => {

@@ -7,7 +7,10 @@ export interface ScannerEffects {
   stopCamera(): void;
   /** Push the connect page with this text, or without arguments (the manual way). */
   pushConnect(wifiInfo: string | null): void;
-  /** Open the scan-hint sheet; `onClosed` is its button's and its back action's callback. */
+  /**
+   * Open the scan-hint sheet; `onClosed` goes to its button and its back action, and runs again
+   * whenever the sheet closes some other way (a barrier tap, a push over it).
+   */
   openHint(onClosed: () => void): void;
   sendInitState(): void;
   /** The system page the manual way opens first. */
@@ -24,6 +27,9 @@ export class BarcodeScannerController {
   /** The scanner starts by itself when the view is first shown. */
   scanning = true;
 
+  /** Which hint sheet is the latest: a late callback of an earlier one must not clear the flag. */
+  private hintSeq = 0;
+
   constructor(private readonly fx: ScannerEffects) {}
 
   onDetect(raw: unknown): void {
@@ -37,7 +43,7 @@ export class BarcodeScannerController {
     if (accepted !== null) {
       this.wifiInfo = accepted;
       // The push closes an open hint sheet without its callbacks: its flag must not stay set.
-      this.toastShowing = false;
+      this.clearHint();
       this.stop();
       this.fx.pushConnect(accepted);
       return;
@@ -46,8 +52,9 @@ export class BarcodeScannerController {
     // Never the text itself: it may hold a Wi-Fi password.
     this.fx.log('barcode scanner: the code is not a hotspot code, showing the scan hint');
     this.toastShowing = true;
+    const sheet = ++this.hintSeq;
     this.fx.openHint(() => {
-      this.toastShowing = false;
+      if (sheet === this.hintSeq) this.toastShowing = false;
     });
   }
 
@@ -78,9 +85,14 @@ export class BarcodeScannerController {
   /** `NotifyBarcodeScannerPage`: back from a peer upgrade, start over. */
   restart(): void {
     this.wifiInfo = null;
-    this.toastShowing = false;
+    this.clearHint();
     this.fx.sendInitState();
     this.start();
+  }
+
+  private clearHint(): void {
+    this.toastShowing = false;
+    this.hintSeq++;
   }
 
   /** Back arrow or system back: the camera stops before the page closes. */

@@ -3,7 +3,7 @@
 // scan hint for a code that is not a hotspot code; a restart after a peer upgrade.
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { barcodeScannerToast } from '../../component/actionsheet/toast_summary';
+import { openCatalogueSheet } from '../../component/actionsheet/toast_summary';
 import { iosSettingsUrl } from '../../component/actionsheet/gates';
 import { useBackHandler } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
@@ -79,7 +79,8 @@ export function BarcodeScannerView() {
           arguments: wifiInfo === null ? undefined : { wifiInfo },
           function: () => controller.current?.onConnectPageClosed(),
         }),
-      openHint: (onClosed) => barcodeScannerToast(context, base.animationController, onClosed, onClosed),
+      openHint: (onClosed) =>
+        void openCatalogueSheet('barcodeScannerToast', context, base.animationController, onClosed, { onBack: onClosed }).then(onClosed, onClosed),
       sendInitState: () => void readFromScope(scope, repositoryToken).flutterSendMessage(MethodType.fInitState),
       openSystemWifi: () => {
         if (platform.isIOS) void urlLauncher().launch(iosSettingsUrl);
