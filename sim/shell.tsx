@@ -6,6 +6,7 @@ import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
 import { PairLink } from './link/pair_link';
 import { RealClock } from './link/sim_clock';
+import { installScreenServices, screenOf, watchTouches } from './panel/screen_service';
 
 const DESIGN_W = 384;
 const DESIGN_H = 854;
@@ -15,6 +16,7 @@ phones[0]!.peer = phones[1]!;
 phones[1]!.peer = phones[0]!;
 const link = new PairLink(new RealClock());
 for (const p of phones) link.join(p.id, { os: p.os, brand: p.controls.maker ? 1 : 0, versionName: p.controls.installedVersion, freeBytes: 64 * 2 ** 30, totalBytes: 128 * 2 ** 30 });
+installScreenServices(phones, link.clock);
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
 // gets both phones and their pair link once, before they boot.
@@ -49,6 +51,7 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
   const ref = useRef<HTMLIFrameElement>(null);
   const [, setTick] = useState(0);
   useEffect(() => phone.subscribe(() => setTick((t) => t + 1)), [phone]);
+  useEffect(() => screenOf(phone.id)?.subscribe(() => setTick((t) => t + 1)), [phone]);
   useEffect(() => {
     if (ref.current) phone.host.attach(ref.current);
   });
@@ -70,7 +73,9 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
       src={phone.src}
       width={DESIGN_W}
       height={DESIGN_H}
-      style={frameStyle}
+      style={{ ...frameStyle, filter: screenOf(phone.id)?.frameFilter }}
+      data-brightness={screenOf(phone.id)?.brightness}
+      onLoad={(e) => watchTouches(phone.id, e.currentTarget)}
     />
   );
 }
