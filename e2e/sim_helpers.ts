@@ -1,7 +1,7 @@
 // Helpers for browser tests that drive the two-phone simulator page through `window.sim`.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
-import type { hotspotApi } from '../sim/flows/pairing_receiver';
+import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
 

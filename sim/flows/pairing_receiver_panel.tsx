@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { screenOf } from '../panel/screen_service';
 import type { SimPhone } from '../panel/sim_phone';
-import { receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver';
+import { receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver_config';
 
 const hotspotChoices: [HotspotReport, string][] = [
   ['open', 'Opens'],
