@@ -116,6 +116,7 @@ describe('receiver pairing flow', () => {
     ['as reported, new', {}, { receiverCode: 0, receiverUpgradeCode: null }, { kind: 'nNewPhoneConnected', params: { code: 0 } }],
     ['as reported, resumable', {}, { receiverCode: 1, receiverUpgradeCode: null }, { kind: 'nNewPhoneConnected', params: { code: 1 } }],
     ['as reported, version mismatch', {}, { receiverCode: null, receiverUpgradeCode: 2 }, { kind: 'nSyncUpgrade', params: { code: 2 } }],
+    ['as reported, no code for the receiver', {}, { receiverCode: null, receiverUpgradeCode: null }, null],
     ['forced not safe', { connection: 'notSafe' }, { receiverCode: 0, receiverUpgradeCode: null }, { kind: 'nNewPhoneConnected', params: { code: -1 } }],
     ['forced mismatch', { connection: 'upgrade', upgradeCode: 4 }, { receiverCode: 0, receiverUpgradeCode: null }, { kind: 'nSyncUpgrade', params: { code: 4 } }],
   ] as const)('connection %s', (_l, patch, outcome, expected) => {
@@ -123,7 +124,7 @@ describe('receiver pairing flow', () => {
     flow.configure(patch);
     link.emit('connect', { senderId: sender.id, receiverId: receiver.id, ...outcome });
     link.emit('connect', { senderId: sender.id, receiverId: 'someone else', receiverCode: 0, receiverUpgradeCode: null });
-    expect(notified).toEqual([expected]);
+    expect(notified).toEqual(expected ? [expected] : []);
   });
 
   it('touches are reported as nScreenTouch at most once a second; brightness and the lock are kept', async () => {

@@ -79,7 +79,8 @@ export class ReceiverFlow {
     if (c.connection === 'notSafe') void engine.notify(MethodType.nNewPhoneConnected, { code: -1 });
     else if (c.connection === 'upgrade') void engine.notify(MethodType.nSyncUpgrade, { code: c.upgradeCode });
     else if (outcome.receiverUpgradeCode !== null) void engine.notify(MethodType.nSyncUpgrade, { code: outcome.receiverUpgradeCode });
-    else void engine.notify(MethodType.nNewPhoneConnected, { code: outcome.receiverCode ?? 0 });
+    // No code for this phone (the sender's attempt failed on its own side): nothing to tell.
+    else if (outcome.receiverCode !== null) void engine.notify(MethodType.nNewPhoneConnected, { code: outcome.receiverCode });
   }
 
   private install(): void {
