@@ -20,15 +20,6 @@ vi.mock('../page/placeholder_page', () => ({
     return null;
   },
 }));
-// A lazily loaded page stands for its loader here; the test loads it to learn which page it is.
-const lazyLoaders = vi.hoisted(() => new Map<unknown, () => Promise<{ name: string }>>());
-vi.mock('./lazy_page', () => ({
-  lazyPage: (load: () => Promise<{ name: string }>) => {
-    const LazyPage = () => null;
-    lazyLoaders.set(LazyPage, load);
-    return LazyPage;
-  },
-}));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 function table(os: 'android' | 'ios') {
@@ -52,7 +43,7 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
   if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
-  return { name: String(el?.type?.name), props: el?.props ?? {}, load: lazyLoaders.get(el?.type) };
+  return { name: String(el?.type?.name), props: el?.props ?? {} };
 }
 
 const selectModel = Object.create(SelectFileModel.prototype) as SelectFileModel;
@@ -108,16 +99,16 @@ describe('route table', () => {
     ['/app_list_page', { apps: [] }, 'empty', {}],
     ['/wait_select_data_page', { code: 3 }, 'WaitSelectDataPage', { code: 3 }],
     ['/wait_select_data_page', { code: 1.5 }, 'empty', {}],
-    ['/new_phone_select_file_page', { switchAp: 1 }, 'LazyPage', { transferList: undefined, switchAp: 1 }],
-    ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'LazyPage', { transferList: [{ type: 1 }], switchAp: 0 }],
-    ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'LazyPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
+    ['/new_phone_select_file_page', { switchAp: 1 }, 'NewPhoneSelectFilePage', { transferList: undefined, switchAp: 1 }],
+    ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'NewPhoneSelectFilePage', { transferList: [{ type: 1 }], switchAp: 0 }],
+    ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'TransferFinishPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
     ['/send_finish_page', {}, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
     ['/send_finish_page', { totalTime: '5' }, 'empty', {}],
     ['/transfer_report_page', { transferredSize: 1, totalTime: 2 }, 'TransferReportPage', { transferredSize: 1, totalTime: 2 }],
     ['/transfer_report_page', { transferredSize: 1 }, 'empty', {}],
     ['/interrupt_page', { models: [selectModel] }, 'InterruptPage', { models: [selectModel] }],
     ['/interrupt_page', { models: [{}] }, 'empty', {}],
-    ['/new_phone_interrupt_page', { models: [newModel], status: ReceivedStatus.importing }, 'LazyPage', { models: [newModel], status: ReceivedStatus.importing }],
+    ['/new_phone_interrupt_page', { models: [newModel], status: ReceivedStatus.importing }, 'NewPhoneInterruptPage', { models: [newModel], status: ReceivedStatus.importing }],
     ['/new_phone_interrupt_page', { models: [newModel] }, 'empty', {}],
     ['/connect_fail_page', { type: ErrorType.wlanError }, 'ConnectFailPage', { type: ErrorType.wlanError }],
     ['/connect_fail_page', { type: 7 }, 'empty', {}],
@@ -135,7 +126,7 @@ describe('route table', () => {
   ])('%s (case %#) -> %s', async (path, _args, name, props) => {
     const r = table('android');
     const page = open(r, path, _args);
-    expect('load' in page && page.load ? (await page.load()).name : page.name).toBe(name);
+    expect(page.name).toBe(name);
     expect(page.props).toEqual(props);
     if (name === 'empty') expect(logs).toEqual([expect.stringMatching(new RegExp(`^route ${path}: .*showing an empty page$`))]);
     else expect(logs).toEqual([]);

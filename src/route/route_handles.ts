@@ -22,7 +22,6 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
-import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -62,12 +61,14 @@ export const appSettingPageHandler = pageHandler(() => createElement(AppSettingP
 const BarcodeScannerPage = lazyPage(() => import('../page/oldPhone/barcode_scanner_page').then((m) => m.BarcodeScannerPage));
 export const barcodeScannerHandler = pageHandler(() => createElement(BarcodeScannerPage));
 
+const BarcodeGenerator = lazyPage(() => import('../page/newPhone/barcode_generator_page').then((m) => m.BarcodeGenerator));
 export const barcodeGeneratorHandler = pageHandler((args) => {
   const methodType = RouteArguments.of(args).oneOf('methodType', 'fFromKiv, fFromAndroid or fFromIPhone', isMethodTypeForGenerator);
-  return placeholderPage('BarcodeGenerator', { methodType });
+  return createElement(BarcodeGenerator, { methodType: methodType as MethodType.fFromKiv | MethodType.fFromAndroid | MethodType.fFromIPhone });
 });
 
-export const anotherDevicePageHandler = pageHandler(() => placeholderPage('AnotherDevicePage'));
+const AnotherDevicePage = lazyPage(() => import('../page/newPhone/another_device_page').then((m) => m.AnotherDevicePage));
+export const anotherDevicePageHandler = pageHandler(() => createElement(AnotherDevicePage));
 
 export const selectFilePageHandler = pageHandler((args) => {
   const isResume = RouteArguments.of(args).bool('isResume');
@@ -86,9 +87,10 @@ export const appListPageHandler = pageHandler((args) => {
   return placeholderPage('AppListPage', { apps });
 });
 
+const WaitSelectDataPage = lazyPage(() => import('../page/newPhone/wait_select_data_page').then((m) => m.WaitSelectDataPage));
 export const waitSelectDataPageHandler = pageHandler((args) => {
   const code = RouteArguments.of(args).int('code');
-  return placeholderPage('WaitSelectDataPage', { code });
+  return createElement(WaitSelectDataPage, { code });
 });
 
 const NewPhoneSelectFilePage = lazyPage(() => import('../page/newPhone/new_phone_select_file_page').then((m) => m.NewPhoneSelectFilePage));
