@@ -27,6 +27,17 @@ export interface HostLink {
 
 class NoHostError extends Error {}
 
+/** A host call that got no answer in time; the caller goes on with its default. */
+export class HostCallTimeoutError extends Error {
+  constructor(what: string, ms: number) {
+    super(`host call ${what}: no answer within ${ms} ms`);
+    this.name = 'HostCallTimeoutError';
+  }
+}
+
+/** How long a host call may take; file writes of a download may take longer than the rest. */
+export const hostCallTimeoutMs = (service: string): number => (service === 'files' ? 30_000 : 5_000);
+
 /** How long a phone waits for its host's first state before it starts with the defaults. */
 export const hostStateWaitMs = 3000;
 
@@ -78,8 +89,20 @@ export class WindowHostLink implements HostLink {
   call(service: string, method: string, ...args: unknown[]): Promise<unknown> {
     if (!this.hasHost) return Promise.reject(new NoHostError(`no host for ${service}.${method}`));
     const id = this.nextId++;
+    const ms = hostCallTimeoutMs(service);
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      // A silent or slow host delays the caller, never stops it: each call ends by its time-out.
+      const timer = setTimeout(() => {
+        if (!this.pending.delete(id)) return;
+        const error = new HostCallTimeoutError(`${service}.${method}`, ms);
+        console.warn(error.message);
+        reject(error);
+      }, ms);
+      const settle = <A extends unknown[]>(f: (...a: A) => void) => (...a: A) => {
+        clearTimeout(timer);
+        f(...a);
+      };
+      this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
       this.post({ kind: 'host:call', phoneId: this.phoneId, id, service, method, args });
     });
   }
