@@ -8,6 +8,7 @@ import {
   type PhoneOs,
   type PhoneToHost,
 } from '../toolkit/host_protocol';
+import { diagnostic } from '../toolkit/diagnostics';
 import { setSafeAreaSource } from '../toolkit/screen_util';
 
 type ChannelListener = (msg: Extract<HostToPhone, { kind: 'channel:send' | 'channel:reply' }>) => void;
@@ -65,7 +66,7 @@ export class WindowHostLink implements HostLink {
     else {
       // A framing page that never answers must not keep the phone blank: go on with the defaults.
       const timer = setTimeout(() => {
-        console.warn(`host link: no state from the host within ${hostStateWaitMs} ms; using defaults`);
+        diagnostic(`host link: no state from the host within ${hostStateWaitMs} ms; using the defaults`);
         this.markReady();
       }, hostStateWaitMs);
       void this.readyPromise.then(() => clearTimeout(timer));
@@ -96,7 +97,8 @@ export class WindowHostLink implements HostLink {
       const timer = setTimeout(() => {
         if (!this.pending.delete(id)) return;
         const error = new HostCallTimeoutError(`${service}.${method}`, ms);
-        console.warn(error.message);
+        // Each service turns the failure into its default (no brightness change, "not opened", …).
+        diagnostic(`${error.message}; going on with the default`);
         reject(error);
       }, ms);
       const settle = <A extends unknown[]>(f: (...a: A) => void) => (...a: A) => {
