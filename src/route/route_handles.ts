@@ -8,12 +8,7 @@ import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { PageEmpty } from '../component/page_empty';
 import { placeholderPage } from '../page/placeholder_page';
-import { WebViewPage } from '../page/common/web_view_page';
-import { LaunchPage } from '../page/launch_page';
-import { MainPage } from '../page/main_page/main_page';
-import { AppSettingPage } from '../page/common/app_setting_page';
-import { HelpFeedbackPage } from '../page/common/help_feedback_page';
-import { PrivacyPage } from '../page/common/privacy_page';
+import { lazyPage } from './lazy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
@@ -24,6 +19,14 @@ import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
+
+// The entry pages load on demand like every other page; start-up fetches the first route's early.
+export const LaunchPage = lazyPage(() => import('../page/launch_page').then((m) => m.LaunchPage));
+export const MainPage = lazyPage(() => import('../page/main_page/main_page').then((m) => m.MainPage));
+const AppSettingPage = lazyPage(() => import('../page/common/app_setting_page').then((m) => m.AppSettingPage));
+const HelpFeedbackPage = lazyPage(() => import('../page/common/help_feedback_page').then((m) => m.HelpFeedbackPage));
+const PrivacyPage = lazyPage(() => import('../page/common/privacy_page').then((m) => m.PrivacyPage));
+const WebViewPage = lazyPage(() => import('../page/common/web_view_page').then((m) => m.WebViewPage));
 
 /** A route handler whose page is built from the route's arguments; bad arguments give the empty page. */
 function pageHandler(build: (args: unknown) => ReactNode): Handler {
