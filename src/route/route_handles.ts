@@ -21,6 +21,7 @@ import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -76,10 +77,11 @@ export const connectPageHandler = pageHandler((args) => {
   return placeholderPage('ConnectPage', { wifiInfo });
 });
 
+const AppListPage = lazyPage(() => import('../page/oldPhone/app_list_page').then((m) => m.AppListPage));
 export const appListPageHandler = pageHandler((args) => {
   if (!Array.isArray(args) || !args.every(isApkData)) throw new RouteArgumentError('arguments must be a list of ApkData');
   const apps: ApkData[] = args;
-  return placeholderPage('AppListPage', { apps });
+  return createElement(AppListPage, { apkList: apps });
 });
 
 export const waitSelectDataPageHandler = pageHandler((args) => {
