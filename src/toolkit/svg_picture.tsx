@@ -36,6 +36,7 @@ export function SvgPicture({ src, width, height, color, fit = 'contain', style, 
   return (
     <div
       role="img"
+      aria-hidden
       data-testid={testId}
       data-src={src}
       style={{
