@@ -27,6 +27,8 @@ export interface CupertinoModalSheetOptions<T> {
   topRadius?: number;
   /** The result of a dismissal other than an explicit pop with a value (barrier tap, back). */
   onDismiss?: () => T | undefined;
+  /** The sheet's accessible name (its title). */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -94,6 +96,7 @@ function CupertinoSheetLayer({ route, context }: { route: CupertinoModalSheetRou
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={route.options.label}
         data-testid="cupertino-modal-sheet"
         onPointerDown={onPointerDown}
         style={{

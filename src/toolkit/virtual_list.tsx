@@ -38,6 +38,8 @@ export interface VirtualListProps {
   onScroll?(scrollTop: number): void;
   style?: CSSProperties;
   testId?: string;
+  /** Accessible name of the scrolling region (it takes the keyboard focus to scroll). */
+  label?: string;
 }
 
 /** First index whose item ends below `y` (binary search over item tops). */
@@ -59,7 +61,7 @@ export function layoutOffsets(count: number, heightOf: (i: number) => number): F
   return offsets;
 }
 
-export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160, paddingBottom = 0, pinned, controllerRef, onScroll, style, testId }: VirtualListProps) {
+export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160, paddingBottom = 0, pinned, controllerRef, onScroll, style, testId, label }: VirtualListProps) {
   const viewport = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
@@ -94,28 +96,37 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
   // Measure rendered items; a change above the view shifts the scroll position with it, so what
   // is in view stays in place.
   const itemObserver = useRef<ResizeObserver | null>(null);
-  useEffect(() => {
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((entries) => {
-      let changed = false;
-      const { offsets: tops, scrollTop: top } = latest.current;
-      for (const entry of entries) {
-        const el = entry.target as HTMLElement;
-        const key = el.dataset.vkey;
-        const index = Number(el.dataset.vindex);
-        if (key === undefined || !Number.isFinite(index)) continue;
-        const height = el.offsetHeight;
-        const before = (tops[index + 1] ?? 0) - (tops[index] ?? 0);
-        if (Math.abs(height - before) < 0.5) continue;
-        measured.current.set(key, height);
-        if ((tops[index + 1] ?? 0) <= top) pendingShift.current += height - before;
-        changed = true;
-      }
-      if (changed) setLayoutVersion((v) => v + 1);
-    });
-    itemObserver.current = observer;
-    return () => observer.disconnect();
+  const onMeasured = useCallback((entries: ResizeObserverEntry[]) => {
+    let changed = false;
+    const { offsets: tops, scrollTop: top } = latest.current;
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
+      // A row leaving the view (or a hidden sheet) reports no size: that is not its height.
+      if (!el.isConnected) continue;
+      const key = el.dataset.vkey;
+      const index = Number(el.dataset.vindex);
+      const height = el.offsetHeight;
+      if (key === undefined || !Number.isFinite(index) || height <= 0) continue;
+      const before = (tops[index + 1] ?? 0) - (tops[index] ?? 0);
+      if (Math.abs(height - before) < 0.5) continue;
+      measured.current.set(key, height);
+      if ((tops[index + 1] ?? 0) <= top) pendingShift.current += height - before;
+      changed = true;
+    }
+    if (changed) setLayoutVersion((v) => v + 1);
   }, []);
+  // Made on first use: item refs attach before effects run.
+  const observerOf = useCallback((): ResizeObserver | null => {
+    if (typeof ResizeObserver !== 'function') return null;
+    return (itemObserver.current ??= new ResizeObserver(onMeasured));
+  }, [onMeasured]);
+  useEffect(
+    () => () => {
+      itemObserver.current?.disconnect();
+      itemObserver.current = null;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const el = viewport.current;
@@ -125,8 +136,11 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
   }, [layoutVersion]);
 
   const observe = useCallback((el: HTMLDivElement | null) => {
-    if (el) itemObserver.current?.observe(el);
-  }, []);
+    const observer = el ? observerOf() : null;
+    if (!el || !observer) return;
+    observer.observe(el);
+    return () => observer.unobserve(el);
+  }, [observerOf]);
 
   useEffect(() => {
     if (!controllerRef) return;
@@ -137,6 +151,7 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
         const { offsets: tops, count: n } = latest.current;
         const i = Math.max(0, Math.min(n - 1, index));
         el.scrollTop = tops[i] ?? 0;
+        latest.current.scrollTop = el.scrollTop;
         setScrollTop(el.scrollTop);
       },
       offsetOf: (index: number) => latest.current.offsets[index] ?? 0,
@@ -191,8 +206,13 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
         ref={viewport}
         data-testid={testId}
         data-virtual-list
+        tabIndex={0}
+        role={label ? 'region' : undefined}
+        aria-label={label}
         onScroll={(e) => {
           const top = e.currentTarget.scrollTop;
+          // Read through the controller before the next render.
+          latest.current.scrollTop = top;
           setScrollTop(top);
           onScroll?.(top);
         }}

@@ -180,6 +180,7 @@ export function AppListView({ resultRef }: { resultRef?: PickerResultRef<ApkData
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
         <VirtualList
           testId="app-list"
+          label={repository.isKivPhone ? s.selectAppForKiv : s.selectApp}
           count={entries.length}
           keyOf={keyOf}
           heightOf={heightOf}

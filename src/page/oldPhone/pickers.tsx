@@ -5,6 +5,8 @@
 // page recounts its row only from a returned list.
 import { createElement } from 'react';
 import { themeProviderToken } from '../../config/theme_provider';
+import { S } from '../../generated/l10n';
+import { repositoryToken } from '../../repository/repository';
 import type { ApkData, SettingData } from '../../models/transfer_data';
 import type { BuildContext } from '../../toolkit/build_context';
 import { showCupertinoModalSheet } from '../../toolkit/cupertino_modal_sheet';
@@ -16,13 +18,14 @@ import { SettingPage } from './setting_page';
 /** The pickers' sheet: the screen less 44 at the top. */
 export const pickerSheetHeight = (): number => Math.max(0, screenUtil().screenHeight - 44);
 
-async function openPicker<T>(context: BuildContext, fallback: T, page: (ref: PickerResultRef<T>) => ReturnType<typeof createElement>): Promise<T | null> {
+async function openPicker<T>(context: BuildContext, label: string, fallback: T, page: (ref: PickerResultRef<T>) => ReturnType<typeof createElement>): Promise<T | null> {
   const ref: PickerResultRef<T> = { current: null };
   const result = await showCupertinoModalSheet<T>(context, {
     builder: () => page(ref),
     height: pickerSheetHeight(),
     barrierColor: context.read(themeProviderToken).colorConfig.applistBarrierColor,
     topRadius: 25,
+    label,
     onDismiss: () => (ref.current ? ref.current() : fallback),
   });
   return result ?? null;
@@ -31,9 +34,10 @@ async function openPicker<T>(context: BuildContext, fallback: T, page: (ref: Pic
 export async function openAppPicker(context: BuildContext, apps: ApkData[]): Promise<ApkData[] | null> {
   // The readings are taken when the sheet is first built: have the library there by then.
   await loadNameReader().catch(() => undefined);
-  return openPicker(context, apps, (ref) => createElement(AppListPage, { apkList: apps, resultRef: ref }));
+  const title = context.read(repositoryToken).isKivPhone ? S.current.selectAppForKiv : S.current.selectApp;
+  return openPicker(context, title, apps, (ref) => createElement(AppListPage, { apkList: apps, resultRef: ref }));
 }
 
 export function openSettingPicker(context: BuildContext, items: SettingData[]): Promise<SettingData[] | null> {
-  return openPicker(context, items, (ref) => createElement(SettingPage, { settingList: items, resultRef: ref }));
+  return openPicker(context, S.current.systemSetting, items, (ref) => createElement(SettingPage, { settingList: items, resultRef: ref }));
 }

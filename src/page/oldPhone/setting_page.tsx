@@ -152,6 +152,7 @@ export function SettingView({ resultRef }: { resultRef?: PickerResultRef<Setting
       <div style={{ height: h(16), flexShrink: 0 }} />
       <VirtualList
         testId="setting-list"
+        label={s.systemSetting}
         count={models.length}
         keyOf={keyOf}
         heightOf={heightOf}
