@@ -95,7 +95,8 @@ describe('route table', () => {
     ['/select_file_page', {}, 'empty', {}],
     ['/connect_page', undefined, 'ConnectPage', { wifiInfo: undefined }],
     ['/connect_page', { wifiInfo: 'WIFI:S:x;P:secret;;' }, 'ConnectPage', { wifiInfo: 'WIFI:S:x;P:secret;;' }],
-    ['/app_list_page', [apk], 'AppListPage', { apps: [apk] }],
+    // A landed page comes through its lazy loader, with its arguments as props.
+    ['/app_list_page', [apk], 'LazyPage', { apkList: [apk] }],
     ['/app_list_page', { apps: [] }, 'empty', {}],
     ['/wait_select_data_page', { code: 3 }, 'WaitSelectDataPage', { code: 3 }],
     ['/wait_select_data_page', { code: 1.5 }, 'empty', {}],

@@ -17,6 +17,7 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -84,10 +85,11 @@ export const connectPageHandler = pageHandler((args) => {
   return createElement(ConnectPage, { wifiInfo });
 });
 
+const AppListPage = lazyPage(() => import('../page/oldPhone/app_list_page').then((m) => m.AppListPage));
 export const appListPageHandler = pageHandler((args) => {
   if (!Array.isArray(args) || !args.every(isApkData)) throw new RouteArgumentError('arguments must be a list of ApkData');
   const apps: ApkData[] = args;
-  return placeholderPage('AppListPage', { apps });
+  return createElement(AppListPage, { apkList: apps });
 });
 
 const WaitSelectDataPage = lazyPage(() => import('../page/newPhone/wait_select_data_page').then((m) => m.WaitSelectDataPage));
