@@ -27,11 +27,13 @@ export interface SelectProps {
   padding?: EdgeInsets;
   style?: CSSProperties;
   testId?: string;
+  /** Accessible name of the box (what it chooses). */
+  label?: string;
 }
 
 const markSize = 18;
 
-export function Select({ onChanged, enabled = true, checked, padding, style, testId }: SelectProps) {
+export function Select({ onChanged, enabled = true, checked, padding, style, testId, label }: SelectProps) {
   const colors = useThemeWatch();
   const brightness = useWatchBrightness();
   const controller = useAnimationController();
@@ -55,6 +57,7 @@ export function Select({ onChanged, enabled = true, checked, padding, style, tes
     <div
       role="checkbox"
       aria-checked={checked}
+      aria-label={label}
       aria-disabled={!enabled || undefined}
       data-testid={testId}
       data-loads={loads}

@@ -21,6 +21,7 @@ import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -66,9 +67,10 @@ export const barcodeGeneratorHandler = pageHandler((args) => {
 
 export const anotherDevicePageHandler = pageHandler(() => placeholderPage('AnotherDevicePage'));
 
+const SelectFilePage = lazyPage(() => import('../page/oldPhone/select_file_page').then((m) => m.SelectFilePage));
 export const selectFilePageHandler = pageHandler((args) => {
   const isResume = RouteArguments.of(args).bool('isResume');
-  return placeholderPage('SelectFilePage', { isResume });
+  return createElement(SelectFilePage, { isResume });
 });
 
 export const connectPageHandler = pageHandler((args) => {
