@@ -36,6 +36,8 @@ export function SvgPicture({ src, width, height, color, fit = 'contain', style, 
   return (
     <div
       role="img"
+      // Decorative, like the untinted picture's empty alt: the control around it carries the name.
+      aria-hidden="true"
       data-testid={testId}
       data-src={src}
       style={{
