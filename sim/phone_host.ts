@@ -6,6 +6,7 @@ import {
   type PhoneHostState,
   type PhoneToHost,
 } from '../src/toolkit/host_protocol';
+import { realClock } from './link/sim_clock';
 
 export type HostCallHandler = (method: string, args: unknown[]) => unknown | Promise<unknown>;
 export type ChannelHandler = (channel: string, bytes: Uint8Array | null) => Promise<Uint8Array | null>;
@@ -23,7 +24,10 @@ export class PhoneHost {
   /** The phone's latest host calls, newest last (tests and the panel read it); byte data as its size only. */
   readonly callLog: { service: string; method: string; args: unknown[]; at: number }[] = [];
 
-  constructor(public state: PhoneHostState) {
+  constructor(
+    public state: PhoneHostState,
+    private readonly now: () => number = () => realClock.now(),
+  ) {
     window.addEventListener('message', (e) => this.receive(e));
   }
 
@@ -86,7 +90,7 @@ export class PhoneHost {
   private record(service: string, method: string, args: unknown[]): void {
     // File writes carry whole download chunks: the log keeps their size, not the data.
     const shown = (Array.isArray(args) ? args : []).map((a) => (a instanceof ArrayBuffer || ArrayBuffer.isView(a) ? `<${a.byteLength} bytes>` : a));
-    this.callLog.push({ service, method, args: shown, at: Date.now() });
+    this.callLog.push({ service, method, args: shown, at: this.now() });
     if (this.callLog.length > callLogLimit) this.callLog.splice(0, this.callLog.length - callLogLimit);
   }
 

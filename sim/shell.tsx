@@ -10,11 +10,9 @@ import { RealClock } from './link/sim_clock';
 const DESIGN_W = 384;
 const DESIGN_H = 854;
 
-const phones = [new SimPhone('old', 'Old phone', 'android'), new SimPhone('new', 'New phone', 'android')];
-phones[0]!.peer = phones[1]!;
-phones[1]!.peer = phones[0]!;
+// The page runs in real time; each phone joins the link with its facts.
 const link = new PairLink(new RealClock());
-for (const p of phones) link.join(p.id, { os: p.os, brand: p.controls.maker ? 1 : 0, versionName: p.controls.installedVersion, freeBytes: 64 * 2 ** 30, totalBytes: 128 * 2 ** 30 });
+const phones = [new SimPhone('old', 'Old phone', 'android', undefined, link), new SimPhone('new', 'New phone', 'android', undefined, link)];
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
 // gets both phones and their pair link once, before they boot.

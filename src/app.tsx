@@ -7,6 +7,7 @@ import { themeProviderToken } from './config/theme_provider';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { platformBrightnessService } from './host/brightness';
 import { appExit } from './host/exit';
+import { markColourScheme } from './host/app_page';
 import { PageErrorBoundary } from './host/error_hooks';
 import { lifecycle, type LifecycleState } from './host/lifecycle';
 import { localeSource } from './host/locale_source';
@@ -70,7 +71,7 @@ export function KivAppView() {
   const navigatorRef = useRef<NavigatorState | null>(null);
 
   useEffect(() => {
-    initScreenUtil(window);
+    initScreenUtil();
     // Read when the event arrives, without listening.
     const service = lifecycle();
     const offLifecycle = service.subscribe((state) => onLifecycleState(readFromScope(scope, repositoryToken), state));
@@ -81,10 +82,7 @@ export function KivAppView() {
     const offBrightness = brightness.subscribe(() => readFromScope(scope, themeProviderToken).setThemeStyle(brightness.current()));
     // The page's colour scheme follows the palette (scrollbars, form controls; tests read it).
     const theme = readFromScope(scope, themeProviderToken);
-    const mark = () => {
-      document.documentElement.dataset.brightness = theme.brightness;
-      document.documentElement.style.colorScheme = theme.brightness;
-    };
+    const mark = () => markColourScheme(theme.brightness);
     mark();
     theme.addListener(mark);
     const offBack = systemBack().subscribe(() => void onSystemBack(navigatorRef.current));

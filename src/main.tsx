@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Application } from './config/application';
 import { ThemeProvider, themeProviderToken } from './config/theme_provider';
 import { defaultBinaryMessenger } from './host/binary_messenger';
+import { pageQuery, rootElement } from './host/app_page';
 import { platformBrightnessService } from './host/brightness';
 import { errorHooks, errorText, setRenderErrorHandler, stackOf } from './host/error_hooks';
 import { appExit } from './host/exit';
@@ -17,7 +18,9 @@ import { field } from './models/json_fields';
 import { User } from './models/user';
 import { MethodType, navigationModeChannel, navigationModeMethod } from './repository/message';
 import { Repository } from './repository/repository';
+import { wireRouteTable } from './route/route_table';
 import { MethodChannel, type BinaryMessenger } from './toolkit/message_channels';
+import { setDiagnosticsSink } from './toolkit/diagnostics';
 import { setRouteErrorHandler } from './toolkit/navigator';
 import { Provide } from './toolkit/provider';
 import { writeLog } from './utils/write_log';
@@ -110,11 +113,14 @@ export interface StartupOptions {
 }
 
 export async function main(options: StartupOptions = {}): Promise<StartedApp> {
+  // The toolkit's and host services' diagnostics go to the log from the first step on.
+  setDiagnosticsSink(writeLog);
   // 1. HTTP client factory.
   HttpOverrides.global = new MyHttpOverrides();
   // 2. Bindings: the host's first state tells the platform, locales and brightness.
   await hostLink().ready();
   // 3. Route table.
+  wireRouteTable();
   Application.init();
   // 4. Portrait only, applied before going on.
   await systemChrome().setPreferredOrientations(['portraitUp']);
@@ -145,7 +151,7 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   themeProvider.init();
   // 10. The root view.
   let root: Root | null = null;
-  const container = options.container === undefined ? document.getElementById('root') : options.container;
+  const container = options.container === undefined ? rootElement() : options.container;
   if (container) {
     root = createRoot(container);
     root.render(
@@ -163,7 +169,7 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
 
 if (import.meta.env.MODE !== 'test') {
   // Development pages run on their own, without the start-up sequence.
-  if (new URLSearchParams(location.search).get('dev') === 'nav') {
-    void import('./page/dev/nav_dev_page').then((m) => m.mountNavDevPage(document.getElementById('root')!));
+  if (pageQuery().get('dev') === 'nav') {
+    void import('./page/dev/nav_dev_page').then((m) => m.mountNavDevPage(rootElement()!));
   } else void main();
 }

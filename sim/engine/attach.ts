@@ -1,6 +1,7 @@
 // Connects a simulated engine to one phone of the simulator page: the phone's channel bytes go
 // through its PhoneHost, and the phone's virtual files are served as the host service "files".
 import type { BinaryMessageHandler, BinaryMessenger } from '../../src/toolkit/message_channels';
+import type { SimClock } from '../link/sim_clock';
 import type { PhoneHost } from '../phone_host';
 import { SimEngine, type EngineConfig } from './engine';
 import { VirtualFiles } from './virtual_files';
@@ -33,10 +34,10 @@ export interface AttachedEngine {
 }
 
 /** Gives a phone its native side. Call once per PhoneHost; the engine outlives phone reloads. */
-export function attachEngine(host: PhoneHost, config: Partial<EngineConfig> = {}): AttachedEngine {
+export function attachEngine(host: PhoneHost, config: Partial<EngineConfig> = {}, clock?: SimClock): AttachedEngine {
   const messenger = new PhoneHostMessenger(host);
   const files = new VirtualFiles();
   host.setService('files', files.serve);
-  const engine = new SimEngine({ messenger, phoneId: host.state.phoneId, config, files });
+  const engine = new SimEngine({ messenger, phoneId: host.state.phoneId, config, files, ...(clock ? { clock } : {}) });
   return { engine, files, messenger };
 }

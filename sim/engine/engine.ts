@@ -3,6 +3,7 @@
 // decoded, credential-masked log of the traffic. Flows script it through `answer`,
 // `onRequest` and `notify`.
 import {
+  ackMessage,
   MessageResult,
   MessageSource,
   MethodType,
@@ -17,6 +18,7 @@ import {
   type MessageParams,
 } from '../../src/repository/message';
 import { MethodChannel, PlatformError, type BinaryMessenger } from '../../src/toolkit/message_channels';
+import { realClock, type Cancel, type SimClock } from '../link/sim_clock';
 import type { InjectedFailure, RequestFailure } from './failures';
 import { malformedNotificationBytes, type MalformedNotification } from './malformed';
 import { maskedParams, TrafficLog } from './traffic_log';
@@ -25,7 +27,7 @@ import type { VirtualFiles } from './virtual_files';
 export interface EngineConfig {
   /** Answer "brand" of fGetBrand: 1 for one of the maker's phones. */
   brand: number;
-  /** Answer "brand" of fGetRemoteBrand (the peer). */
+  /** Answer "brand" of fGetRemoteBrand when the phone is on no pair link (on one, the peer's published brand). */
   remoteBrand: number;
   /** Answer of "get_navigation_mode"; null answers with an error envelope. */
   navigationMode: number | null;
@@ -77,17 +79,19 @@ export interface EngineOptions {
   messenger: BinaryMessenger;
   phoneId?: string;
   config?: Partial<EngineConfig>;
+  /** All of the engine's time: delays, acknowledgement time-outs, log times (the page's real clock by default). */
+  clock?: SimClock;
+  /** Overrides the clock's reading for request and log times. */
   now?: () => number;
   files?: VirtualFiles;
   /** How long `notify` waits for an acknowledgement before it counts as missing. */
   ackTimeoutMs?: number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export class SimEngine {
   readonly phoneId: string;
   readonly config: EngineConfig;
+  readonly clock: SimClock;
   readonly log: TrafficLog;
   readonly requests: RequestRecord[] = [];
   readonly acks: AckCheck[] = [];
@@ -105,7 +109,8 @@ export class SimEngine {
     this.messenger = options.messenger;
     this.phoneId = options.phoneId ?? 'phone';
     this.config = { ...defaultEngineConfig(), ...options.config };
-    this.now = options.now ?? (() => Date.now());
+    this.clock = options.clock ?? realClock;
+    this.now = options.now ?? (() => this.clock.now());
     this.log = new TrafficLog(this.now);
     this.files = options.files ?? null;
     this.ackTimeoutMs = options.ackTimeoutMs ?? 5000;
@@ -211,7 +216,7 @@ export class SimEngine {
     if (failure) {
       switch (failure.kind) {
         case 'delay':
-          await sleep(failure.ms);
+          await this.clock.sleep(failure.ms);
           break;
         case 'noReply':
           this.log.add('native→app', flutterSendMessageChannel, 'reply', kind, 'withheld (no reply)');
@@ -293,7 +298,7 @@ export class SimEngine {
   async burst(items: { kind: MethodType; params?: MessageParams | null }[], spacingMs = 0): Promise<AckCheck[]> {
     const acks: Promise<AckCheck>[] = [];
     for (let i = 0; i < items.length; i++) {
-      if (i > 0 && spacingMs > 0) await sleep(spacingMs);
+      if (i > 0 && spacingMs > 0) await this.clock.sleep(spacingMs);
       const item = items[i]!;
       acks.push(this.notify(item.kind, item.params ?? null));
     }
@@ -301,9 +306,9 @@ export class SimEngine {
   }
 
   private async sendNotificationBytes(bytes: Uint8Array | null, kind: MethodType | null): Promise<AckCheck> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: Cancel | undefined;
     const missing = new Promise<'missing'>((resolve) => {
-      timer = setTimeout(() => resolve('missing'), this.ackTimeoutMs);
+      cancel = this.clock.schedule(() => resolve('missing'), this.ackTimeoutMs);
     });
     let check: AckCheck;
     try {
@@ -313,10 +318,10 @@ export class SimEngine {
     } catch (e) {
       check = { ok: false, kind, result: null, problem: `send failed: ${e instanceof Error ? e.message : String(e)}` };
     } finally {
-      clearTimeout(timer);
+      cancel?.();
     }
     this.acks.push(check);
-    this.log.add('app→native', nativeSendMessageChannel, 'ack', kind, check.ok ? '0 成功' : `problem: ${check.problem}`);
+    this.log.add('app→native', nativeSendMessageChannel, 'ack', kind, check.ok ? `0 ${ackMessage}` : `problem: ${check.problem}`);
     return check;
   }
 
@@ -329,7 +334,7 @@ export class SimEngine {
       return { ok: false, kind, result: null, problem: 'undecodable reply' };
     }
     if (!(value instanceof MessageResult)) return { ok: false, kind, result: null, problem: 'reply is not a bare MessageResult' };
-    if (value.code !== 0 || value.message !== '成功' || value.data !== null) {
+    if (value.code !== 0 || value.message !== ackMessage || value.data !== null) {
       return { ok: false, kind, result: value, problem: `unexpected ack ${value.code} ${value.message ?? 'null'}` };
     }
     return { ok: true, kind, result: value };

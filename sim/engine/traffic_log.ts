@@ -1,5 +1,6 @@
 // A decoded log of one phone's channel traffic, with Wi-Fi credentials masked.
-import { carriesCredentials, methodTypeText, paramsText, type MessageParams, type MethodType } from '../../src/repository/message';
+import { maskedParamsText, methodTypeText, type MethodType } from '../../src/repository/message';
+import { realClock } from '../link/sim_clock';
 
 export type TrafficDirection = 'app→native' | 'native→app';
 
@@ -14,21 +15,15 @@ export interface TrafficEntry {
   text: string;
 }
 
-/** Params of the credential kinds show only their "code"; every other key is masked. */
-export function maskedParams(kind: MethodType | null, params: MessageParams | null | undefined): string {
-  if (!params) return 'null';
-  if (carriesCredentials(kind)) {
-    return `{${Object.keys(params).map((k) => `${k}: ${k === 'code' ? paramsText(params[k]) : '***'}`).join(', ')}}`;
-  }
-  return paramsText(params);
-}
+/** Params as log text, through the app's one credential masker. */
+export const maskedParams = maskedParamsText;
 
 export class TrafficLog {
   readonly entries: TrafficEntry[] = [];
   private seq = 0;
   private readonly listeners = new Set<(e: TrafficEntry) => void>();
 
-  constructor(private readonly now: () => number = () => Date.now(), private readonly limit = 5000) {}
+  constructor(private readonly now: () => number = () => realClock.now(), private readonly limit = 5000) {}
 
   add(direction: TrafficDirection, channel: string, what: string, kind: MethodType | null, text: string): TrafficEntry {
     const entry: TrafficEntry = { seq: ++this.seq, at: this.now(), direction, channel, what, kind, text };

@@ -1,75 +1,26 @@
 // The native side's share of the entry pages, per phone: the launch action (any text, or a
 // failure), the permission check's answers, the network status without "status", the stored
 // consent record, and markers for the native screens and system pages the app asks for.
-import { MessageResult, MethodType, type MessageParams } from '../../src/repository/message';
+import { failureCode, failureMessage, MessageResult, MethodType, type MessageParams } from '../../src/repository/message';
 import { phoneStorageKey } from '../../src/toolkit/phone_storage';
+import type { PairLink } from '../link/pair_link';
 import type { SimPhone } from '../panel/sim_phone';
+import { consentKey, defaultEntryConfig, entryFlow, parseCodes, permissionDelayMs, registerEntryFlow, type EntryConfig, type Marker } from './entry_config';
+
+export {
+  consentKey,
+  consentPresets,
+  defaultEntryConfig,
+  entryFlow,
+  parseCodes,
+  permissionDelayMs,
+  type EntryConfig,
+  type Marker,
+  type PermissionBehaviour,
+} from './entry_config';
 
 /** The picture the simulated phone gives as its application icon. */
 const appIconAsset = 'assets/images/icon.png';
-
-export type PermissionBehaviour = 'grant' | 'deny' | 'silent';
-
-export interface EntryConfig {
-  /** What `fCheckNecessaryPermission` leads to, about 300 ms after the answer. */
-  permission: PermissionBehaviour;
-  /** "permission_denied_codes" of the denial, as JSON text (numbers or texts). */
-  deniedCodes: string;
-  /** "state" of the denial: the asking role's own value, or deliberately the other role's. */
-  deniedState: 'same' | 'other';
-  cancelResponse: 'true' | 'false' | 'absent';
-  /** After "open the settings" (operator 1), grant when the app comes back to the foreground. */
-  grantOnReturn: boolean;
-  /** A launch action text that replaces the phone's launch source (null: use the control). */
-  launchText: string | null;
-  /** `fLaunchSource` fails at once (code -20000, no data). */
-  launchFails: boolean;
-  /** `fNetworkStatus` answers without "status". */
-  networkNoStatus: boolean;
-  /** The VPN probe fails instead of answering. */
-  vpnProbeFails: boolean;
-}
-
-export const defaultEntryConfig = (): EntryConfig => ({
-  permission: 'grant',
-  deniedCodes: '[1, 4]',
-  deniedState: 'same',
-  cancelResponse: 'true',
-  grantOnReturn: true,
-  launchText: null,
-  launchFails: false,
-  networkNoStatus: false,
-  vpnProbeFails: false,
-});
-
-export interface Marker {
-  seq: number;
-  at: number;
-  text: string;
-}
-
-export const permissionDelayMs = 300;
-export const consentKey = 'user_preferences';
-
-/** Presets of the stored consent record. */
-export const consentPresets: Record<string, string | null> = {
-  'none (first run)': null,
-  'status 0': '{"needShowPrivacy":true,"privacyStatus":0,"needShowPermissionList":true}',
-  'status 1 (earlier policy)': '{"needShowPrivacy":false,"privacyStatus":1,"needShowPermissionList":true}',
-  'status 2 (current policy)': '{"needShowPrivacy":false,"privacyStatus":2,"needShowPermissionList":true}',
-  'status 3': '{"needShowPrivacy":false,"privacyStatus":3,"needShowPermissionList":true}',
-  'status 2, explanation accepted': '{"needShowPrivacy":false,"privacyStatus":2,"needShowPermissionList":false}',
-};
-
-/** Parses the codes text; anything but a JSON list is sent as an empty list. */
-export function parseCodes(text: string): unknown[] {
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return [];
-  }
-}
 
 const numberOf = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : null);
 
@@ -83,7 +34,7 @@ export class EntryFlow {
   constructor(
     readonly phone: SimPhone,
     private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
-    private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => void setTimeout(fn, ms),
+    private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => void phone.clock.schedule(fn, ms),
   ) {
     this.config = { ...defaultEntryConfig(), ...this.load() };
     this.install();
@@ -104,7 +55,7 @@ export class EntryFlow {
   }
 
   mark(text: string): void {
-    this.markers.push({ seq: ++this.seq, at: Date.now(), text });
+    this.markers.push({ seq: ++this.seq, at: this.phone.clock.now(), text });
     if (this.markers.length > 50) this.markers.shift();
     this.changed();
   }
@@ -176,7 +127,7 @@ export class EntryFlow {
     if (this.config.vpnProbeFails) host.update({ vpnProbeFails: true });
 
     engine.answer(MethodType.fLaunchSource, () => {
-      if (this.config.launchFails) return new MessageResult(-20000, '出错了');
+      if (this.config.launchFails) return new MessageResult(failureCode, failureMessage);
       const action = this.config.launchText ?? engine.config.launchAction;
       return action === null ? null : { action };
     });
@@ -281,14 +232,6 @@ export class EntryFlow {
   }
 }
 
-const flowsById = new Map<string, EntryFlow>();
-
-export const entryFlow = (id: string): EntryFlow => {
-  const f = flowsById.get(id);
-  if (!f) throw new Error(`no phone ${id}`);
-  return f;
-};
-
 /** The script API under `window.sim.entry`. */
 export const entryApi = {
   configure: (id: string, patch: Partial<EntryConfig>) => entryFlow(id).configure(patch),
@@ -300,14 +243,14 @@ export const entryApi = {
   resetPhone: (id: string) => entryFlow(id).resetPhone(),
 };
 
-export function installFlow(phones: SimPhone[]): void {
-  for (const p of phones) flowsById.set(p.id, new EntryFlow(p));
+export function installFlow(phones: SimPhone[], link: PairLink): void {
+  for (const p of phones) registerEntryFlow(new EntryFlow(p));
   if (typeof window === 'undefined') return;
   // The simulator API is set up after the flows; join it once it exists.
   const attach = () => {
     const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
     if (sim) sim.entry = entryApi;
-    else setTimeout(attach, 0);
+    else link.clock.schedule(attach, 0);
   };
   attach();
 }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { launchActions } from '../panel/controls';
 import type { SimPhone } from '../panel/sim_phone';
-import { consentPresets, entryFlow, type EntryConfig } from './entry';
+import { consentPresets, entryFlow, type EntryConfig } from './entry_config';
 
 const launchPresets: [string, string | null][] = [
   ['(phone control)', null],

@@ -22,6 +22,9 @@ export class RealClock implements SimClock {
   }
 }
 
+/** The page's clock, and the default of everything in the simulator that is given none. */
+export const realClock: SimClock = new RealClock();
+
 interface Task {
   at: number;
   seq: number;

@@ -4,6 +4,8 @@ import { controlDefs } from './controls';
 import { createSimApi } from './sim_api';
 import { maskParams, SimPhone } from './sim_phone';
 import { MemoryStorage } from '../memory_storage';
+import { PairLink } from '../link/pair_link';
+import { ManualClock } from '../link/sim_clock';
 
 describe('SimPhone controls', () => {
   beforeEach(() => {
@@ -12,9 +14,9 @@ describe('SimPhone controls', () => {
 
   it('push each control into the host state and the native engine', async () => {
     const storage = new MemoryStorage() as unknown as Storage;
-    const old = new SimPhone('old', 'Old', 'android', storage);
-    const peer = new SimPhone('new', 'New', 'android', storage);
-    old.peer = peer;
+    const link = new PairLink(new ManualClock());
+    const old = new SimPhone('old', 'Old', 'android', storage, link);
+    const peer = new SimPhone('new', 'New', 'android', storage, link);
     await old.set('maker', true);
     await old.set('batteryLevel', 29);
     await old.set('brightness', 'dark');
@@ -27,7 +29,9 @@ describe('SimPhone controls', () => {
     expect(old.host.state).toMatchObject({ brightness: 'dark', lifecycle: 'paused', externalStorage: null, battery: { level: 29 } });
     expect(old.engine.config).toMatchObject({ brand: 1, networkStatus: 1, navigationMode: null, launchAction: 'com.tavra.transfer.action.FROM.SETUPWIZARD' });
     expect(old.engine.config.newVersion).toMatchObject({ hasNew: true, executionMode: 'mandatory', versionName: '1.1.0' });
-    expect(peer.engine.config.remoteBrand).toBe(1);
+    // The peer learns the brand from the link, not by a write into its configuration.
+    expect(link.factsOf('old')?.brand).toBe(1);
+    expect(peer.engine.config.remoteBrand).toBe(0);
     // Stored per phone: a new page picks the controls up again.
     const again = new SimPhone('old', 'Old', 'android', storage);
     expect(again.controls.batteryLevel).toBe(29);

@@ -1,10 +1,13 @@
 // One simulated phone as the simulator page sees it: its host end, its native engine, its files,
 // the controls that stand in for the phone's hardware and services, and whether the app is closed.
-import { MethodType, carriesCredentials, isSecretKey, navigationModeChannel, type MessageParams } from '../../src/repository/message';
+// What the other phone should know of it (brand, versions, storage) it publishes on the pair link.
+import { MethodType, maskCredentials, navigationModeChannel, type MessageParams } from '../../src/repository/message';
 import { defaultPhoneHostState, type PhoneHostState, type PhoneOs } from '../../src/toolkit/host_protocol';
 import { attachEngine } from '../engine/attach';
 import type { SimEngine } from '../engine/engine';
 import type { VirtualFiles } from '../engine/virtual_files';
+import type { PairLink } from '../link/pair_link';
+import { realClock, type SimClock } from '../link/sim_clock';
 import { PhoneHost } from '../phone_host';
 import { controlDefs, defaultControls, launchActions, type ControlName, type ControlValues } from './controls';
 
@@ -19,19 +22,11 @@ export interface RequestLogEntry {
 }
 
 /** A copy of params that is safe to show or hand to tests: credentials become "***". */
-export function maskParams(kind: MethodType | null, value: unknown, depth = 0): unknown {
-  if (value === null || value === undefined || typeof value !== 'object') return value;
-  if (value instanceof Uint8Array) return `<${value.length} bytes>`;
-  if (depth > 8) return '…';
-  if (Array.isArray(value)) return value.map((v) => maskParams(kind, v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of value instanceof Map ? [...value.entries()] : Object.entries(value)) {
-    const key = String(k);
-    const hidden = isSecretKey(key) || (depth === 0 && carriesCredentials(kind) && key !== 'code');
-    Object.defineProperty(out, key, { value: hidden ? '***' : maskParams(kind, v, depth + 1), enumerable: true, writable: true, configurable: true });
-  }
-  return out;
-}
+export const maskParams = maskCredentials;
+
+/** Storage figures a phone publishes until a flow publishes its own. */
+const defaultFreeBytes = 64 * 2 ** 30;
+const defaultTotalBytes = 128 * 2 ** 30;
 
 const storageKey = (id: string) => `sim:controls:${id}`;
 
@@ -43,7 +38,8 @@ export class SimPhone {
   closedBy: ClosedBy | null = null;
   /** Bumped on every relaunch so the page mounts a fresh iframe. */
   generation = 0;
-  peer: SimPhone | null = null;
+  /** The phone's time: its link's clock, or the real one. */
+  readonly clock: SimClock;
   private readonly listeners = new Set<() => void>();
   private readonly media: MediaQueryList | null;
 
@@ -52,10 +48,13 @@ export class SimPhone {
     readonly label: string,
     initialOs: PhoneOs,
     private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+    /** What crosses to the other phone; none for a phone on its own (tests). */
+    readonly link: PairLink | null = null,
   ) {
+    this.clock = link?.clock ?? realClock;
     this.controls = { ...defaultControls(initialOs, id), ...this.loadControls() };
-    this.host = new PhoneHost(defaultPhoneHostState(id, this.controls.os));
-    const attached = attachEngine(this.host);
+    this.host = new PhoneHost(defaultPhoneHostState(id, this.controls.os), () => this.clock.now());
+    const attached = attachEngine(this.host, {}, this.clock);
     this.engine = attached.engine;
     this.files = attached.files;
     // "No answer" for the navigation mode: the call is taken and never answered.
@@ -81,6 +80,15 @@ export class SimPhone {
     this.host.setService('systemChrome', () => true);
     this.host.setService('urlLauncher', () => true);
     this.engine.log.subscribe(() => this.changed());
+    if (link) {
+      const c = this.controls;
+      link.join(id, { os: c.os, brand: c.maker ? 1 : 0, versionName: c.installedVersion, freeBytes: defaultFreeBytes, totalBytes: defaultTotalBytes });
+      // The other phone's brand, as it last published it.
+      this.engine.answer(MethodType.fGetRemoteBrand, () => {
+        const peer = link.peerOf(id);
+        return { brand: (peer ? link.factsOf(peer)?.brand : undefined) ?? this.engine.config.remoteBrand };
+      });
+    }
   }
 
   get os(): PhoneOs {
@@ -127,7 +135,7 @@ export class SimPhone {
     this.host.update(patch);
 
     engine.config.brand = c.maker ? 1 : 0;
-    if (this.peer) this.peer.engine.config.remoteBrand = engine.config.brand;
+    this.link?.publishFacts(this.id, { os: c.os, brand: engine.config.brand, versionName: c.installedVersion });
     engine.config.navigationMode = c.navigationMode === 'error' || c.navigationMode === 'noAnswer' ? null : Number(c.navigationMode);
     engine.config.networkStatus = c.network === 'online' ? 0 : 1;
     engine.config.forcedUpdate = c.iosForced;

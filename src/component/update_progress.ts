@@ -1,5 +1,6 @@
 // Arithmetic of the update sheet's download: announced size, percent and the address check.
 // The announced size comes from the native side as text, so it may be "0" or not a number.
+import { pageAddress } from '../host/app_page';
 
 /** The announced package size in bytes; anything but a whole number of at least 0 counts as 0. */
 export function parseFileSize(text: string | null | undefined): number {
@@ -24,7 +25,7 @@ export function downloadPercent(received: number, total: number): number {
 /** Only http(s) addresses are downloaded; relative ones resolve against the app's location. */
 export function isDownloadAddress(downloadUrl: string, base?: string): boolean {
   try {
-    const url = new URL(downloadUrl, base ?? (typeof location !== 'undefined' ? location.href : undefined));
+    const url = new URL(downloadUrl, base ?? pageAddress());
     return url.protocol === 'http:' || url.protocol === 'https:';
   } catch {
     return false;

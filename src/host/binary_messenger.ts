@@ -3,7 +3,7 @@
 // an app side and a native side in memory with `createMessengerPair`.
 import type { BinaryMessageHandler, BinaryMessenger } from '../toolkit/message_channels';
 import { hostLink, type HostLink } from './host_link';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from '../toolkit/diagnostics';
 
 export type { BinaryMessageHandler, BinaryMessenger } from '../toolkit/message_channels';
 
@@ -15,7 +15,7 @@ async function answer(handlers: Map<string, BinaryMessageHandler>, channel: stri
     return await handler(bytes);
   } catch (e) {
     // The error's name only: texts of failing handlers may quote what they were given.
-    writeLog(`message handler on ${channel} failed: ${e instanceof Error ? e.name : typeof e}`);
+    diagnostic(`message handler on ${channel} failed: ${e instanceof Error ? e.name : typeof e}`);
     return null;
   }
 }

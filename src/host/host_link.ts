@@ -8,6 +8,7 @@ import {
   type PhoneOs,
   type PhoneToHost,
 } from '../toolkit/host_protocol';
+import { setSafeAreaSource } from '../toolkit/screen_util';
 
 type ChannelListener = (msg: Extract<HostToPhone, { kind: 'channel:send' | 'channel:reply' }>) => void;
 
@@ -189,6 +190,9 @@ export function hostLink(): HostLink {
 export function setHostLink(next: HostLink): void {
   link = next;
 }
+
+// The toolkit's safe area follows whichever link is current.
+setSafeAreaSource({ insets: () => hostLink().state().insets, subscribe: (l) => hostLink().subscribe(l) });
 
 function isTestEnv(): boolean {
   return typeof process !== 'undefined' && !!process.env?.VITEST;

@@ -5,7 +5,7 @@ import { LocalizationScope, currentLocaleName, localeToken, resetMessageLookupFo
 import { useRead } from '../toolkit/provider';
 import { MemoryHostLink, WindowHostLink } from './host_link';
 import { BrowserLocaleSource, parseLocaleTag } from './locale_source';
-import * as log from '../utils/write_log';
+import * as log from '../toolkit/diagnostics';
 
 const resolved = (src: BrowserLocaleSource) => {
   const l = resolveLocale(src.preferredLocales(), AppLocalizationDelegate.supportedLocales);
@@ -16,7 +16,7 @@ describe('preferred locales', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('parses tags into language, script and country; logs and skips what does not parse', () => {
-    const spy = vi.spyOn(log, 'writeLog').mockImplementation(() => {});
+    const spy = vi.spyOn(log, 'diagnostic').mockImplementation(() => {});
     expect(parseLocaleTag('zh-Hant-TW')).toEqual({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
     expect(parseLocaleTag('en')).toEqual({ languageCode: 'en', scriptCode: undefined, countryCode: undefined });
     const link = new MemoryHostLink();

@@ -1,20 +1,20 @@
 // The phone's preferred locales. Under a host page (the simulator, or a test's memory link) the host's
 // `locales` decide, so each simulated phone can have its own; otherwise the browser's languages.
 import { makeLocale, type Locale, type PreferredLocales } from '../toolkit/intl';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from '../toolkit/diagnostics';
 import { MemoryHostLink, hostLink, type HostLink } from './host_link';
 
 /** A BCP 47 tag as a locale; null (logged) when the tag does not parse. */
 export function parseLocaleTag(tag: unknown): Locale | null {
   if (typeof tag !== 'string') {
-    writeLog(`locale: skipped a preferred locale that is not a text (${typeof tag})`);
+    diagnostic(`locale: skipped a preferred locale that is not a text (${typeof tag})`);
     return null;
   }
   try {
     const l = new Intl.Locale(tag);
     return makeLocale(l.language, l.script, l.region);
   } catch {
-    writeLog(`locale: skipped the preferred locale ${JSON.stringify(tag)}, not a language tag`);
+    diagnostic(`locale: skipped the preferred locale ${JSON.stringify(tag)}, not a language tag`);
     return null;
   }
 }
@@ -60,7 +60,7 @@ export class BrowserLocaleSource implements PreferredLocales {
     if (link.hasHost || link instanceof MemoryHostLink) {
       const fromHost: unknown = link.state().locales;
       if (Array.isArray(fromHost) && fromHost.length > 0) return fromHost;
-      if (fromHost !== undefined && !Array.isArray(fromHost)) writeLog('locale: the host gave locales that are not a list; using the browser languages');
+      if (fromHost !== undefined && !Array.isArray(fromHost)) diagnostic('locale: the host gave locales that are not a list; using the browser languages');
     }
     const nav = this.nav;
     if (!nav) return [];

@@ -1,6 +1,6 @@
 // Openers of the system's settings pages: this application's page, Wi-Fi and VPN.
 // The host performs and records each request; a phone without a host only logs it.
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from '../toolkit/diagnostics';
 import { hostLink, type HostLink } from './host_link';
 
 export type SettingsPage = 'app' | 'wifi' | 'vpn';
@@ -30,7 +30,7 @@ export class HostSettingsOpeners implements SettingsOpeners {
       const answer = await this.link().call('settings', 'open', page);
       return answer !== false;
     } catch (e) {
-      writeLog(`opening the ${page} settings failed: ${String((e as Error)?.message ?? e)}`);
+      diagnostic(`opening the ${page} settings failed: ${String((e as Error)?.message ?? e)}`);
       return false;
     }
   }

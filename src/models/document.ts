@@ -1,5 +1,6 @@
 // The data-type catalogue shipped as "assets/json/documents.json": per platform, the data types in
 // display order with their titles per locale name.
+import { assets } from '../host/assets';
 import { Assets } from '../gen/assets';
 import { asJsonMap, field, isJsonMap, JsonFieldError, reqInt, reqList, type JsonMap } from './json_fields';
 
@@ -83,9 +84,7 @@ export class Document {
 
 /** The catalogue asset's text; rejects when it cannot be loaded. */
 export async function fetchDocumentsText(): Promise<string> {
-  const res = await fetch(documentsAssetPath);
-  if (!res.ok) throw new Error(`asset ${documentsAssetPath}: status ${res.status}`);
-  return res.text();
+  return assets().text(documentsAssetPath);
 }
 
 /** Loads and reads the catalogue asset. */

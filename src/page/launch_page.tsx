@@ -13,8 +13,6 @@ import { BlocProvider, createBlocToken, useBloc, useBlocListener } from '../tool
 import { useBuildContext, type BuildContext } from '../toolkit/build_context';
 import { useRead } from '../toolkit/provider';
 
-export const anotherDevicePagePath = '/another_device_page';
-
 export const launchPageBlocToken = createBlocToken<LaunchPageBloc>('LaunchPageBloc');
 
 export function LaunchPage() {
@@ -35,8 +33,8 @@ export const launchJumps = {
     else launchJumps.jumpToMainPage(context, repository, target.showBack);
   },
   jumToAnotherDevicePage(context: BuildContext, repository: Repository): void {
-    repository.homeRoute = anotherDevicePagePath;
-    RouterUtil.push(context, anotherDevicePagePath, { replace: true, transitionDuration: 0 });
+    repository.homeRoute = Routers.anotherDevicePage;
+    RouterUtil.push(context, Routers.anotherDevicePage, { replace: true, transitionDuration: 0 });
   },
   jumpToMainPage(context: BuildContext, repository: Repository, showBack: boolean): void {
     repository.homeRoute = Routers.mainPage;

@@ -97,6 +97,17 @@ export const methodTypeText = (t: MethodType): string => `MethodType.${methodTyp
 export const isRequestKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('f');
 export const isNotificationKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('n') && t !== MethodType.none;
 
+// ---- Wire constants, shared with the simulated native side ----
+
+/** The preference key of the stored consent record. */
+export const userPreferencesKey = 'user_preferences';
+/** The message of a code-0 acknowledgement. */
+export const ackMessage = '成功';
+export const timeoutCode = -10000;
+export const timeoutMessage = '超时了';
+export const failureCode = -20000;
+export const failureMessage = '出错了';
+
 export const flutterSendMessageChannel = 'com.tavra.transfer.FlutterMessage.flutterSendMessage';
 export const nativeSendMessageChannel = 'com.tavra.transfer.NativeMessage.nativeSendMessage';
 export const navigationModeChannel = 'android_navigation_mode';
@@ -222,14 +233,50 @@ export function peekKindNumber(bytes: Uint8Array | null): number | null {
   }
 }
 
-/** Keys whose values are Wi-Fi credentials or hotspot texts: never shown in any log. */
-const secretKeys = new Set(['apcfg', 'hotspotinfo', 'wifiinfo', 'password', 'passwd', 'psk', 'pwd']);
-export const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
+// ---- The one credential masker (app log, simulator log, traffic panel, test output) ----
+
+/**
+ * Key names whose values are Wi-Fi credentials, hotspot texts or other secrets: matched by pattern,
+ * so "wifiPassword", "pass", "pwd", "hotspotText" or "ssid" are hidden without being listed.
+ */
+export const secretKeyPattern = /pass|pwd|psk|secret|token|apcfg|hotspot|wifi|ssid|credential/i;
+export const isSecretKey = (key: string): boolean => secretKeyPattern.test(key);
+
+/** What a hidden value is shown as. */
+export const maskedValue = '***';
 
 /** Kinds whose params as a whole carry hotspot texts or credentials, whatever their keys are named. */
 const credentialKinds: ReadonlySet<MethodType> = new Set([MethodType.fStartConnect, MethodType.nHotSpotChange]);
 export const carriesCredentials = (kind: MethodType | null | undefined): boolean =>
   kind !== null && kind !== undefined && credentialKinds.has(kind);
+
+/**
+ * A copy of `value` that is safe to show: secret keys' values at any depth become "***", byte
+ * arrays their size, and the top-level params of a credential kind keep only their "code".
+ */
+export function maskCredentials(kind: MethodType | null, value: unknown, depth = 0): unknown {
+  if (value === null || value === undefined || typeof value !== 'object') return value;
+  if (value instanceof Uint8Array) return `<${value.length} bytes>`;
+  if (depth > 8) return '…';
+  if (Array.isArray(value)) return value.map((v) => maskCredentials(kind, v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of value instanceof Map ? [...value.entries()] : Object.entries(value)) {
+    const key = String(k);
+    const hidden = isSecretKey(key) || (depth === 0 && carriesCredentials(kind) && key !== 'code');
+    // defineProperty: a key named "__proto__" stays a plain key.
+    Object.defineProperty(out, key, { value: hidden ? maskedValue : maskCredentials(kind, v, depth + 1), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/** The text form of a message's params with credentials masked (see `maskCredentials`). */
+export function maskedParamsText(kind: MethodType | null, params: MessageParams | null | undefined): string {
+  if (!params) return 'null';
+  if (carriesCredentials(kind)) {
+    return `{${Object.keys(params).map((k) => `${k}: ${k === 'code' ? paramsText(params[k]) : maskedValue}`).join(', ')}}`;
+  }
+  return paramsText(params);
+}
 
 /**
  * The text form of params in log lines: `{key: value, …}`, byte arrays abbreviated to their size and
@@ -252,7 +299,7 @@ export function paramsText(value: unknown, depth = 0): string {
     return `<${(value as object).constructor?.name ?? 'object'}>`;
   }
   return `{${entries
-    .map(([k, v]) => `${String(k)}: ${typeof k === 'string' && isSecretKey(k) ? '***' : paramsText(v, depth + 1)}`)
+    .map(([k, v]) => `${String(k)}: ${typeof k === 'string' && isSecretKey(k) ? maskedValue : paramsText(v, depth + 1)}`)
     .join(', ')}}`;
 }
 

@@ -6,10 +6,14 @@ import type { BinaryMessenger } from '../toolkit/message_channels';
 import { defaultBinaryMessenger } from '../host/binary_messenger';
 import { platform } from '../host/platform';
 import { preferences } from '../host/preferences';
+import { Routers } from '../route/routes';
 import { User, UserFormatError } from '../models/user';
 import { writeLog } from '../utils/write_log';
 import {
+  ackMessage,
   carriesCredentials,
+  failureCode,
+  failureMessage,
   FlutterMessage,
   MessageResult,
   MessageSource,
@@ -17,6 +21,9 @@ import {
   NativeMessage,
   methodTypeText,
   paramsText,
+  timeoutCode,
+  timeoutMessage,
+  userPreferencesKey,
   type MessageParams,
   type NativeMessageApi,
 } from './message';
@@ -35,16 +42,11 @@ import {
   NotifyUpdatePage,
 } from './notify_event';
 
-export const userPreferencesKey = 'user_preferences';
-
 /** The main page's path, the first home route: "/" on iOS, "/main_page" elsewhere. */
-export const mainPagePath = (): string => (platform.isIOS ? '/' : '/main_page');
+export const mainPagePath = (): string => Routers.mainPage;
 
-export const timeoutCode = -10000;
-export const timeoutMessage = '超时了';
-export const failureCode = -20000;
-export const failureMessage = '出错了';
-export const ackMessage = '成功';
+// The wire constants live with the message types (the simulator shares them); kept here by name.
+export { ackMessage, failureCode, failureMessage, timeoutCode, timeoutMessage, userPreferencesKey } from './message';
 
 const drainSpacingMs = 400;
 

@@ -8,6 +8,7 @@ import { TreloRouter } from '../trelo/trelo';
 import { makeBuildContext } from '../toolkit/build_context';
 import type { ModalRoute } from '../toolkit/navigator';
 import { ErrorType } from './error_type';
+import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
 const built: { name: string; props: Record<string, unknown> }[] = [];
@@ -23,6 +24,7 @@ vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }))
 function table(os: 'android' | 'ios') {
   setHostLink(new MemoryHostLink('t', os));
   const router = new TreloRouter();
+  wireRouteTable();
   Routers.configureRoutes(router);
   return router;
 }

@@ -9,6 +9,7 @@ import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
 import { Navigator, NavigatorState, PopupRoute, type Route } from '../toolkit/navigator';
 import { CupertinoPageRoute } from '../toolkit/navigator_routes';
 import { RouteHelp } from './route_help';
+import { wireRouteTable } from './route_table';
 import { RouterUtil, actionWidget } from './router_util';
 
 const logs: string[] = [];
@@ -39,6 +40,7 @@ function start(os: 'android' | 'ios' = 'android') {
   logs.length = 0;
   setHostLink(new MemoryHostLink('t', os));
   Application.resetForTests();
+  wireRouteTable();
   Application.init();
   nav = new NavigatorState({
     onGenerateRoute: Application.router.generator,

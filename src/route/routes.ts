@@ -1,9 +1,12 @@
-// The route table: every path of the application with its handler, defined in this order.
+// Every path of the application, importable without importing a page. The table that gives each
+// path its handler lives in route_table.ts and is handed over at start-up.
 import { platform } from '../host/platform';
 import type { TreloRouter } from '../trelo/trelo';
-import * as h from './route_handles';
 
 export { ErrorType, errorTypeText } from './error_type';
+
+/** Defines every path of the table on `router`. */
+export type RouteTable = (router: TreloRouter) => void;
 
 export class Routers {
   private static launch: string | null = null;
@@ -42,34 +45,17 @@ export class Routers {
   static readonly ptpUpdateInstallPage = '/ptp_update_install_page';
   static readonly uiTestPage = '/ui_test_page';
 
-  static configureRoutes(router: TreloRouter): void {
+  private static table: RouteTable | null = null;
+
+  /** Start-up hands the table over here (src/route/route_table.ts), so this module imports no page. */
+  static wireTable(table: RouteTable | null): void {
+    Routers.table = table;
+  }
+
+  static configureRoutes(router: TreloRouter, table: RouteTable | null = Routers.table): void {
+    if (!table) throw new Error('route table not wired: call wireRouteTable() at start-up');
     Routers.launch = platform.isIOS ? '/launch_page' : '/';
     Routers.main = platform.isIOS ? '/' : '/main_page';
-    router.define(Routers.launchPage, h.launchPageHandler);
-    router.define(Routers.mainPage, h.mainPageHandler);
-    router.define(Routers.appSettingPage, h.appSettingPageHandler);
-    router.define(Routers.barcodeScanner, h.barcodeScannerHandler);
-    router.define(Routers.barcodeGenerator, h.barcodeGeneratorHandler);
-    router.define(Routers.anotherDevicePage, h.anotherDevicePageHandler);
-    router.define(Routers.selectFilePage, h.selectFilePageHandler);
-    router.define(Routers.connectPage, h.connectPageHandler);
-    router.define(Routers.appListPage, h.appListPageHandler);
-    router.define(Routers.waitSelectDataPage, h.waitSelectDataPageHandler);
-    router.define(Routers.newPhoneSelectFilePage, h.newPhoneSelectFilePageHandler);
-    router.define(Routers.transferFinishPage, h.transferFinishPageHandler);
-    router.define(Routers.sendFinishPage, h.sendFinishPageHandler);
-    router.define(Routers.transferReportPage, h.transferReportPageHandler);
-    router.define(Routers.interruptPage, h.interruptPageHandler);
-    router.define(Routers.newPhoneInterruptPage, h.newPhoneInterruptPageHandler);
-    router.define(Routers.connectFailPage, h.connectFailPageHandler);
-    router.define(Routers.privacyPage, h.privacyPageHandler);
-    router.define(Routers.webViewPage, h.webViewPageHandler);
-    router.define(Routers.ptpUpdatePage, h.ptpUpdatePageHandler);
-    router.define(Routers.ptpUpdateAppStorePage, h.ptpUpdateAppStorePageHandler);
-    router.define(Routers.ptpUpdateWaitPage, h.ptpUpdateWaitPageHandler);
-    router.define(Routers.helpFeedbackPage, h.helpFeedbackPageHandler);
-    router.define(Routers.ptpUpdateInstallPage, h.ptpUpdateInstallPageHandler);
-    router.define(Routers.uiTestPage, h.uiTestPageHandler);
-    router.notFoundHandler = h.emptyPageHandler;
+    table(router);
   }
 }

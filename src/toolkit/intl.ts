@@ -26,7 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Provide, createToken, type ProviderToken } from './provider';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from './diagnostics';
 
 // ---------------------------------------------------------------------------------------------
 // Locale values
@@ -344,7 +344,7 @@ export function loadLocalizations(
     else
       f.then(
         (v) => onLate?.(d, v),
-        (e: unknown) => writeLog(`localization delegate failed for ${localeToString(locale)}: ${String(e)}`),
+        (e: unknown) => diagnostic(`localization delegate failed for ${localeToString(locale)}: ${String(e)}`),
       );
   }
   return values;

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { AnimationController, resetFrameClock } from './animation';
 import { LottiePlayer, frameFor, lottieTestHooks, parseComposition } from './lottie_player';
 import { MemoryImage } from './memory_image';
-import { writeLog } from '../utils/write_log';
+import { diagnostic as writeLog } from './diagnostics';
 
-vi.mock('../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('./diagnostics', () => ({ diagnostic: vi.fn() }));
 
 const checkFile = readFileSync(join(import.meta.dirname, '..', '..', 'public', 'assets', 'animations', 'check', 'light_check.json'), 'utf8');
 

@@ -4,7 +4,7 @@
 // writes into the object it is given, so one parsed object is never shared.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnimationController, type Animation } from './animation';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from './diagnostics';
 
 export interface LottieComposition {
   /** A fresh parse of the file, owned by one player. */
@@ -173,7 +173,7 @@ export function LottiePlayer({
         instance.goToAndStop(frameFor(composition, c?.value ?? 0, fr), true);
         setLoaded({ src, composition, instance });
       } catch (e) {
-        if (!cancelled) writeLog(`animation ${src} not shown: ${e instanceof Error ? e.message : String(e)}`);
+        if (!cancelled) diagnostic(`animation ${src} not shown: ${e instanceof Error ? e.message : String(e)}`);
       }
     })();
     return () => {

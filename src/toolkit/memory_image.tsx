@@ -1,7 +1,7 @@
 // Images from bytes handed over by the native side (app icons). The object URL lives as long
 // as the view; bytes that do not decode show the fallback asset instead.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from './diagnostics';
 
 export type ImageBytes = Uint8Array | readonly number[];
 
@@ -66,7 +66,7 @@ export function MemoryImage({ bytes: given, width, height, fallback, style, test
       style={{ display: 'block', objectFit: 'cover', flexShrink: 0, ...style }}
       onError={() => {
         if (src === url) {
-          writeLog('memory image: bytes are not an image, showing the fallback');
+          diagnostic('memory image: bytes are not an image, showing the fallback');
           setFailed(url);
         }
       }}

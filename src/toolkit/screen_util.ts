@@ -10,10 +10,11 @@
 // - `initScreenUtil(win?)`: measures the viewport and follows its resize events (called once at start).
 // - `setScreenSize(width, height)`: sets the screen by hand (tests).
 // - `safeAreaInsets()` / `useSafeAreaInsets()`: the phone's safe-area insets `{ top, bottom, left, right }`
-//   in logical pixels, from the host; the hook re-renders on change.
+//   in logical pixels, from the source the host connects with `setSafeAreaSource`; the hook
+//   re-renders on change.
 // Font sizes are not scaled.
 import { useSyncExternalStore } from 'react';
-import { hostLink } from '../host/host_link';
+import { defaultPhoneHostState } from './host_protocol';
 
 export const designWidth = 384;
 export const designHeight = 854;
@@ -77,9 +78,22 @@ export interface EdgeInsets {
   readonly right: number;
 }
 
-export const safeAreaInsets = (): EdgeInsets => hostLink().state().insets;
+/** Where the insets come from: the host link connects itself (the toolkit cannot import the host). */
+export interface SafeAreaSource {
+  insets(): EdgeInsets;
+  subscribe(listener: () => void): () => void;
+}
 
-const subscribeInsets = (l: () => void) => hostLink().subscribe(l);
+const fixedInsets = defaultPhoneHostState().insets;
+let insetsSource: SafeAreaSource = { insets: () => fixedInsets, subscribe: () => () => {} };
+
+export function setSafeAreaSource(source: SafeAreaSource): void {
+  insetsSource = source;
+}
+
+export const safeAreaInsets = (): EdgeInsets => insetsSource.insets();
+
+const subscribeInsets = (l: () => void) => insetsSource.subscribe(l);
 
 export function useSafeAreaInsets(): EdgeInsets {
   return useSyncExternalStore(subscribeInsets, safeAreaInsets, safeAreaInsets);

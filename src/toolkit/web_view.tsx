@@ -2,7 +2,7 @@
 // network errors, so the controller probes remote addresses first, synthesises progress from its
 // own load calls and reports the frame's load event as the page being finished.
 import { useCallback, type CSSProperties } from 'react';
-import { writeLog } from '../utils/write_log';
+import { diagnostic } from './diagnostics';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -205,7 +205,7 @@ export class WebViewController {
   }
 
   private fail(url: string, description: string): void {
-    writeLog(`web view: cannot load ${url}: ${description}`);
+    diagnostic(`web view: cannot load ${url}: ${description}`);
     this.pending = null;
     this.stopTicker();
     this.delegate.onWebResourceError?.({ url, description });

@@ -1,6 +1,7 @@
 // The application's one download client (the update package). Bodies are streamed into the file
 // with received / total progress; see StreamingDownloader for the failure rules.
 import { DownloadError, StreamingDownloader, type DownloadFiles, type DownloadOutcome, type DownloadProgress } from '../host/download';
+import { resolveOnPage } from '../host/app_page';
 import { createHttpClient, type HttpClient } from '../host/http';
 import { files as phoneFiles } from '../host/files';
 import { pathSeparator } from '../host/paths';
@@ -79,7 +80,7 @@ export class DownloadHelper {
       throw new DownloadError(`no usable file name in "${filePath}"`, 'name');
     }
     try {
-      return await this.downloader.download(resolveAddress(address), filePath, progress, options);
+      return await this.downloader.download(resolveOnPage(address), filePath, progress, options);
     } catch (e) {
       writeLog(`download of ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
       throw e;
@@ -87,11 +88,3 @@ export class DownloadHelper {
   }
 }
 
-function resolveAddress(address: string): string {
-  if (typeof location === 'undefined') return address;
-  try {
-    return new URL(address, location.href).href;
-  } catch {
-    return address;
-  }
-}

@@ -4,6 +4,7 @@ import { field } from '../models/json_fields';
 import { MethodType } from '../repository/message';
 import { repositoryToken, type Repository } from '../repository/repository';
 import { RouterUtil } from '../route/router_util';
+import { Routers } from '../route/routes';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from './write_log';
 
@@ -28,10 +29,10 @@ export async function openWebView(context: BuildContext, title: string, remoteUr
     return;
   }
   if (status !== 0) {
-    RouterUtil.push(context, '/webView_page', { arguments: { title, url: localAsset, isLocal: true } });
+    RouterUtil.push(context, Routers.webViewPage, { arguments: { title, url: localAsset, isLocal: true } });
   } else if (repository.isKivPhone) {
     void repository.flutterSendMessage(MethodType.fKivHtmlViewer, { weburl: remoteUrl, title });
   } else {
-    RouterUtil.push(context, '/webView_page', { arguments: { title, url: remoteUrl, isLocal: false } });
+    RouterUtil.push(context, Routers.webViewPage, { arguments: { title, url: remoteUrl, isLocal: false } });
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { MessageResult, MethodType } from '../../repository/message';
 import { MyCupertinoPageRoute } from '../../trelo/trelo';
-import { mountEntry, unmountEntry } from '../../page/entry_test_support';
+import { mountEntry, unmountEntry } from '../../test_support/entry_test_support';
 import { LaunchPageBloc, launchTarget, settingsAction, setupWizardAction } from './launch_page_bloc';
 import { GetLaunchSourceEvent } from './launch_page_event';
 import { LaunchPageState } from './launch_page_state';

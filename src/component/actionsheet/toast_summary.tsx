@@ -16,7 +16,7 @@ import { CupertinoAlertDialog, showCupertinoDialog, type SheetTimingSource } fro
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { ColorKey, TextKey } from '../../utils/app_key';
 import { checkBatteryState } from '../../utils/battery';
-import { PermissionPage } from '../../page/common/permission_page';
+import { PermissionPage } from './permission_sheet';
 import { TextWidget } from '../text_widget';
 import { actionSheetCatalogue, explanationSheetCatalogue, type ActionSheetName, type ActionSheetEntry } from './catalogue';
 import { DataCoverDescription, PhoneSettingPage, UnsupportDataPage } from './explanation_sheets';

@@ -8,6 +8,7 @@ import { useS } from '../../generated/l10n';
 import { MethodType } from '../../repository/message';
 import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
@@ -72,7 +73,7 @@ export function AppSettingView() {
     const { hasNew, result } = state;
     switch (index) {
       case 0:
-        RouterUtil.push(context, '/privacy_page');
+        RouterUtil.push(context, Routers.privacyPage);
         break;
       case 1:
         if (hasNew && result) updateToast(context, base.animationController, result);
@@ -80,7 +81,7 @@ export function AppSettingView() {
         break;
       case 2:
         if (repository.isKivPhone) void repository.flutterSendMessage(MethodType.fKivFeedbackViewer);
-        else RouterUtil.push(context, '/help_feedback_page');
+        else RouterUtil.push(context, Routers.helpFeedbackPage);
         break;
     }
   };

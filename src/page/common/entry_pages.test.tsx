@@ -5,7 +5,7 @@ import { MessageResult, MethodType } from '../../repository/message';
 import { userPreferencesKey } from '../../repository/repository';
 import { preferences } from '../../host/preferences';
 import { S } from '../../generated/l10n';
-import { mountEntry, unmountEntry, type EntryHarness } from '../entry_test_support';
+import { mountEntry, unmountEntry, type EntryHarness } from '../../test_support/entry_test_support';
 import { helpPairs } from './help_feedback_page';
 
 afterEach(() => {

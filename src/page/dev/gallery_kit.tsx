@@ -5,6 +5,7 @@ import { useThemeWatch } from '../../config/theme_provider';
 import { colorFields, type ColorConfig } from '../../config/color_config';
 import { useS } from '../../generated/l10n';
 import { Assets } from '../../gen/assets';
+import { assets } from '../../host/assets';
 import { tapFeedback } from '../../host/tap_feedback';
 import { measureView } from '../../host/measure';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -169,9 +170,9 @@ function useIconBytes(): Uint8Array | null {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
     let live = true;
-    fetch(Assets.images.icon.path)
-      .then((r) => r.arrayBuffer())
-      .then((b) => live && setBytes(new Uint8Array(b)))
+    assets()
+      .bytes(Assets.images.icon.path)
+      .then((b) => live && setBytes(b))
       .catch(() => {});
     return () => {
       live = false;

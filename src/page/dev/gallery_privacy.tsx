@@ -1,11 +1,13 @@
 // Gallery section: the consent, version and platform dialogs and the web view page, each one
 // tap away, so they can be looked at in both palettes, every locale and on both platforms.
+import { resolveOnPage } from '../../host/app_page';
 import { hostLink } from '../../host/host_link';
 import { repositoryToken } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
 import {
   checkNewVersionToast,
   privacyPrototolToast,
@@ -23,11 +25,7 @@ export function galleryDownloadUrl(size: number, extra = ''): string {
   const state = hostLink().state();
   const base = (state.servicesBase || '/sim-services').replace(/\/+$/, '');
   const path = `${base}/download/${encodeURIComponent(state.phoneId)}/transfer-2.0.0.apk?size=${size}${extra}`;
-  try {
-    return new URL(path, location.href).href;
-  } catch {
-    return path;
-  }
+  return resolveOnPage(path);
 }
 
 export function PrivacyGallerySection() {
@@ -38,7 +36,7 @@ export function PrivacyGallerySection() {
   const offer = (force: boolean, fileSize: string, url: string | undefined) =>
     void checkNewVersionToast(context, controller, url, fileSize, force, 'assets/images/icon.png', '2.0.0', 'Faster transfers and bug fixes.');
   const web = (title: string, url: string, isLocal: boolean, platform?: 'android' | 'ios') =>
-    RouterUtil.push(context, '/webView_page', { arguments: { title, url, isLocal, ...(platform ? { platform } : {}) } });
+    RouterUtil.push(context, Routers.webViewPage, { arguments: { title, url, isLocal, ...(platform ? { platform } : {}) } });
   return (
     <section data-testid="gallery-privacy">
       <Heading>Consent</Heading>

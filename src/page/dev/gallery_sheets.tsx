@@ -3,6 +3,7 @@
 // the last release it came (the pill's 100 ms plus the sheet's delay).
 import { useEffect, useRef, useState } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
+import { onPagePointer } from '../../host/app_page';
 import { User } from '../../models/user';
 import { repositoryToken, type Repository } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -27,9 +28,7 @@ interface Report {
 function useLastRelease() {
   const last = useRef<number | null>(null);
   useEffect(() => {
-    const onUp = () => (last.current = performance.now());
-    document.addEventListener('pointerup', onUp, true);
-    return () => document.removeEventListener('pointerup', onUp, true);
+    return onPagePointer('pointerup', () => (last.current = performance.now()));
   }, []);
   return last;
 }

@@ -7,13 +7,17 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType, type Rea
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { AppLocalizationDelegate, S } from '../../generated/l10n';
+import { onViewportResize, viewportSize } from '../../host/app_page';
 import { platformBrightnessService } from '../../host/brightness';
+import { wireRouteTable } from '../../route/route_table';
 import { User } from '../../models/user';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { LocalizationScope, makeLocale, type Locale, type PreferredLocales } from '../../toolkit/intl';
 import { Navigator, PageRouteBuilder, type Route, type RouteSettings } from '../../toolkit/navigator';
+import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
 import { setScreenSize, useSafeAreaInsets } from '../../toolkit/screen_util';
+import { writeLog } from '../../utils/write_log';
 import { SCREEN_ATTRIBUTE } from '../../host/measure';
 import type { Brightness } from '../../toolkit/host_protocol';
 
@@ -174,11 +178,11 @@ export function GalleryApp({ theme, repository, sections = gallerySections() }: 
 /** The phone-sized screen the gallery draws in: the window itself when it is phone-sized. */
 export function GalleryScreen({ children }: { children: ReactNode }) {
   const size = useSyncExternalStore(
-    (l) => {
-      window.addEventListener('resize', l);
-      return () => window.removeEventListener('resize', l);
+    onViewportResize,
+    () => {
+      const v = viewportSize();
+      return `${Math.min(v.width, 384)}x${Math.min(v.height, 854)}`;
     },
-    () => `${Math.min(window.innerWidth, 384)}x${Math.min(window.innerHeight, 854)}`,
   );
   const [width, height] = size.split('x').map(Number) as [number, number];
   useEffect(() => setScreenSize(width, height), [width, height]);
@@ -191,6 +195,8 @@ export function GalleryScreen({ children }: { children: ReactNode }) {
 
 /** Builds the gallery's objects the way start-up does, without a host page. */
 export function createGalleryObjects(): { theme: ThemeProvider; repository: Repository } {
+  wireRouteTable();
+  setDiagnosticsSink(writeLog);
   Application.init();
   const brightness = platformBrightnessService();
   const theme = new ThemeProvider({ platformBrightness: () => brightness.current() });

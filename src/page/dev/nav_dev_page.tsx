@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
+import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { User } from '../../models/user';
 import { ReceivedStatus } from '../../models/new_phone_select_file_model';
@@ -12,38 +13,42 @@ import { MethodType } from '../../repository/message';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { ErrorType } from '../../route/error_type';
 import { RouterUtil } from '../../route/router_util';
+import { wireRouteTable } from '../../route/route_table';
+import { Routers } from '../../route/routes';
 import { MyCupertinoPageRoute } from '../../trelo/trelo';
 import { useBuildContext } from '../../toolkit/build_context';
 import { Navigator, NavigatorState, PageRouteBuilder, type RouteSettings } from '../../toolkit/navigator';
+import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
+import { writeLog } from '../../utils/write_log';
 import { initScreenUtil } from '../../toolkit/screen_util';
 
 /** Every path of the table with arguments its page accepts. */
 export const devRouteSamples: [string, unknown][] = [
-  ['/main_page', { showBack: true }],
-  ['/app_setting_page', undefined],
-  ['/barcode_scanner', undefined],
-  ['/barcode_generator', { methodType: MethodType.fFromAndroid }],
-  ['/another_device_page', undefined],
-  ['/select_file_page', { isResume: false }],
-  ['/connect_page', { wifiInfo: 'sample' }],
-  ['/app_list_page', []],
-  ['/wait_select_data_page', { code: 0 }],
-  ['/new_phone_select_file_page', { transferList: [], switchAp: 0 }],
-  ['/transfer_finish_page', { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
-  ['/send_finish_page', { transferredSize: 1024, totalTime: 60 }],
-  ['/transfer_report_page', { transferredSize: 1024, totalTime: 60 }],
-  ['/interrupt_page', { models: [] }],
-  ['/new_phone_interrupt_page', { models: [], status: ReceivedStatus.receiving }],
-  ['/connect_fail_page', { type: ErrorType.connectFail }],
-  ['/privacy_page', undefined],
-  ['/webView_page', { title: 'Agreement', url: 'assets/html/transfer_user.html', isLocal: true }],
-  ['/ptp_update_page', { titleIndex: 0, subTitleIndex: 0, isSend: true, isOldPhone: true }],
-  ['/ptp_update_app_store_page', { titleIndex: 0, subTitleIndex: 0 }],
-  ['/ptp_update_wait_page', { isOldPhone: true }],
-  ['/help_feedback_page', undefined],
-  ['/ptp_update_install_page', { apkPath: '/storage/emulated/0/thirdupgrd/app.apk' }],
-  ['/ui_test_page', undefined],
+  [Routers.mainPage, { showBack: true }],
+  [Routers.appSettingPage, undefined],
+  [Routers.barcodeScanner, undefined],
+  [Routers.barcodeGenerator, { methodType: MethodType.fFromAndroid }],
+  [Routers.anotherDevicePage, undefined],
+  [Routers.selectFilePage, { isResume: false }],
+  [Routers.connectPage, { wifiInfo: 'sample' }],
+  [Routers.appListPage, []],
+  [Routers.waitSelectDataPage, { code: 0 }],
+  [Routers.newPhoneSelectFilePage, { transferList: [], switchAp: 0 }],
+  [Routers.transferFinishPage, { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
+  [Routers.sendFinishPage, { transferredSize: 1024, totalTime: 60 }],
+  [Routers.transferReportPage, { transferredSize: 1024, totalTime: 60 }],
+  [Routers.interruptPage, { models: [] }],
+  [Routers.newPhoneInterruptPage, { models: [], status: ReceivedStatus.receiving }],
+  [Routers.connectFailPage, { type: ErrorType.connectFail }],
+  [Routers.privacyPage, undefined],
+  [Routers.webViewPage, { title: 'Agreement', url: 'assets/html/transfer_user.html', isLocal: true }],
+  [Routers.ptpUpdatePage, { titleIndex: 0, subTitleIndex: 0, isSend: true, isOldPhone: true }],
+  [Routers.ptpUpdateAppStorePage, { titleIndex: 0, subTitleIndex: 0 }],
+  [Routers.ptpUpdateWaitPage, { isOldPhone: true }],
+  [Routers.helpFeedbackPage, undefined],
+  [Routers.ptpUpdateInstallPage, { apkPath: '/storage/emulated/0/thirdupgrd/app.apk' }],
+  [Routers.uiTestPage, undefined],
 ];
 
 const button = { font: '14px sans-serif', padding: '6px 10px', margin: 2 } as const;
@@ -93,12 +98,14 @@ function DevHome() {
 }
 
 export function mountNavDevPage(container: HTMLElement): NavigatorState {
-  const params = new URLSearchParams(location.search);
+  const params = pageQuery();
   const link = new MemoryHostLink('dev', params.get('os') === 'ios' ? 'ios' : 'android');
   const left = Number(params.get('insetLeft') ?? '44');
   link.setState({ insets: { top: 24, bottom: 16, left: Number.isFinite(left) ? left : 0, right: 0 } });
   setHostLink(link);
-  initScreenUtil(window);
+  initScreenUtil();
+  wireRouteTable();
+  setDiagnosticsSink(writeLog);
   Application.init();
   const themeProvider = new ThemeProvider();
   themeProvider.init();

@@ -35,7 +35,6 @@ import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../utils/write_log';
-import { anotherDevicePagePath } from '../launch_page';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from './privacy_gate';
 
@@ -131,7 +130,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
     }
   };
 
-  const newDevicePress = () => RouterUtil.push(context, anotherDevicePagePath);
+  const newDevicePress = () => RouterUtil.push(context, Routers.anotherDevicePage);
 
   const onGoSettings = () => void settingsOpeners().openAppSettings();
 
@@ -208,7 +207,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
 
   // -- more menu and back
 
-  const onMenuSelected = () => RouterUtil.push(context, '/app_setting_page');
+  const onMenuSelected = () => RouterUtil.push(context, Routers.appSettingPage);
   const onMoreTap = () => {
     const el = moreRef.current;
     const rect = el ? measureView(el) : fields.current.moreButtonRect;

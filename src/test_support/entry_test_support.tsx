@@ -17,13 +17,16 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../host/preferences';
 import { User } from '../models/user';
 import { MethodType } from '../repository/message';
 import { Repository, repositoryToken } from '../repository/repository';
+import { wireRouteTable } from '../route/route_table';
 import { installTestFrameClock, resetFrameClock, type TestFrameClock } from '../toolkit/animation';
 import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
 import type { PhoneOs } from '../toolkit/host_protocol';
+import { setDiagnosticsSink } from '../toolkit/diagnostics';
 import { makeLocale } from '../toolkit/intl';
 import { lottieTestHooks } from '../toolkit/lottie_player';
 import { Navigator, NavigatorState } from '../toolkit/navigator';
 import { Provide } from '../toolkit/provider';
+import { writeLog } from '../utils/write_log';
 
 export interface EntryHarness {
   nav: NavigatorState;
@@ -89,6 +92,8 @@ export function mountEntry(options: EntryOptions = {}): EntryHarness {
   setSettingsOpeners({ openAppSettings: opener('app'), openWifiSettings: opener('wifi'), openVpnSettings: opener('vpn') } as unknown as SettingsOpeners);
   S.load(makeLocale('en'));
   Application.resetForTests();
+  wireRouteTable();
+  setDiagnosticsSink(writeLog);
   Application.init();
   const theme = new ThemeProvider({ platformBrightness: () => options.brightness ?? 'light', isAndroid: () => os === 'android' });
   theme.init();
