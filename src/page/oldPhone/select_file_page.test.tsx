@@ -10,7 +10,7 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { shippedCatalogueText } from '../../bloc/select_file/test_catalogue';
 import { appMap, progressParams, settingMap } from '../../bloc/select_file/test_fixtures';
-import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../entry_test_support';
+import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
 import * as pickers from './pickers';
 import type { ApkData } from '../../models/transfer_data';
 import './select_file_page';
