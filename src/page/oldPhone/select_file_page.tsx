@@ -2,7 +2,7 @@
 // the transfer through its confirmation chain, shows the progress, offers stop, resume and
 // re-select, and leaves for an outcome page only on the native side's word. Notifications count
 // only while this page is the current route; sheets over it do not stop it.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
 import {
   ChangeIsCheckEvent,
@@ -326,6 +326,7 @@ export function SelectFileView() {
     if (f.firstRow) f.tracker.firstRow(f.firstRow, rowCount, edges());
   }, [rowCount, f]);
 
+  const titleId = useId();
   const upgrading = isUpgrading(state);
   const panel = panelTable[state.status];
   const listPadding = h(listBottomPadding(state.status)) + h(20) + insets.bottom;
@@ -334,7 +335,7 @@ export function SelectFileView() {
     <CustomAppbar title="" showBack onBack={() => actions.stop()} popResult={false} useSafeArea={false} testId="select-file-page">
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-          <h1 data-testid="select-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+          <h1 id={titleId} data-testid="select-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
             {titleTable[state.status](s, state)}
           </h1>
           <div style={{ height: 8, flexShrink: 0 }} />
@@ -343,6 +344,10 @@ export function SelectFileView() {
           <div
             ref={listRef}
             data-testid="select-rows"
+            // Reachable by keyboard so the rows can be scrolled without a pointer.
+            tabIndex={0}
+            role="region"
+            aria-labelledby={titleId}
             onScroll={(e) => f.tracker.scrolled(e.currentTarget.scrollTop)}
             style={{
               flex: 1,
