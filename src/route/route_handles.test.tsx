@@ -91,7 +91,7 @@ describe('route table', () => {
     ['/barcode_generator', { methodType: MethodType.fFromIPhone }, 'BarcodeGenerator', { methodType: MethodType.fFromIPhone }],
     ['/barcode_generator', { methodType: MethodType.fStartConnect }, 'empty', {}],
     ['/barcode_generator', undefined, 'empty', {}],
-    ['/select_file_page', { isResume: false }, 'SelectFilePage', { isResume: false }],
+    ['/select_file_page', { isResume: false }, 'LazyPage', { isResume: false }],
     ['/select_file_page', {}, 'empty', {}],
     ['/connect_page', undefined, 'ConnectPage', { wifiInfo: undefined }],
     ['/connect_page', { wifiInfo: 'WIFI:S:x;P:secret;;' }, 'ConnectPage', { wifiInfo: 'WIFI:S:x;P:secret;;' }],

@@ -74,9 +74,10 @@ export const barcodeGeneratorHandler = pageHandler((args) => {
 const AnotherDevicePage = lazyPage(() => import('../page/newPhone/another_device_page').then((m) => m.AnotherDevicePage));
 export const anotherDevicePageHandler = pageHandler(() => createElement(AnotherDevicePage));
 
+const SelectFilePage = lazyPage(() => import('../page/oldPhone/select_file_page').then((m) => m.SelectFilePage));
 export const selectFilePageHandler = pageHandler((args) => {
   const isResume = RouteArguments.of(args).bool('isResume');
-  return placeholderPage('SelectFilePage', { isResume });
+  return createElement(SelectFilePage, { isResume });
 });
 
 const ConnectPage = lazyPage(() => import('../page/oldPhone/connect_page').then((m) => m.ConnectPage));
