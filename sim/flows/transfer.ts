@@ -2,7 +2,7 @@
 // under `window.sim.transfer`, and its controls under each phone's panel.
 import type { PairLink } from '../link/pair_link';
 import type { SimPhone } from '../panel/sim_phone';
-import { setTransferEngine, transferEngine } from './transfer_current';
+import { setTransferEngine, transferEngine } from './transfer_config';
 import { TransferEngine, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
 import type { PresetName } from './transfer_inventory';
 
