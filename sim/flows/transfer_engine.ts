@@ -433,9 +433,13 @@ export class TransferEngine {
     this.lastPlan = plan;
     this.link.emit('transfer', { phase: 'begin', senderId, receiverId });
     this.note(`begin ${senderId} → ${receiverId}: ${plan.map((p) => `${p.type}×${p.count}`).join(', ')} (${run.total} bytes)`);
-    void this.phone(senderId)?.engine.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: String(run.switchAp) });
-    void this.phone(receiverId)?.engine.notify(MethodType.nNewPhoneBeginTransfer, { typeProgress: this.sendItems(run), switchAp: run.switchAp });
-    this.next(run);
+    // The request that began it is answered first; the phones hear the begin on the next turn.
+    run.cancel = this.link.clock.schedule(() => {
+      if (this.run !== run) return;
+      void this.phone(senderId)?.engine.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: String(run.switchAp) });
+      void this.phone(receiverId)?.engine.notify(MethodType.nNewPhoneBeginTransfer, { typeProgress: this.sendItems(run), switchAp: run.switchAp });
+      this.next(run);
+    }, 0);
   }
 
   private next(run: Run): void {

@@ -74,6 +74,9 @@ describe('transfer and pairing on one link', () => {
     ]);
 
     await t.request(t.old, MethodType.fUserCheckResume, { code: 1 });
+    expect(t.of('old', 'nOldPhoneBeginTransfer')).toHaveLength(1);
+    await t.clock.advance(0);
+    expect(t.of('old', 'nOldPhoneBeginTransfer')).toHaveLength(2);
     expect(t.of('new', 'nNewPhoneBeginTransfer').at(-1)).toEqual({ typeProgress: stopped.types, switchAp: 0 });
     await t.clock.runAll(10 * 60_000);
     expect(t.transfer.state().phase).toBe('done');
