@@ -77,5 +77,4 @@ describe('app picker state holder', () => {
     bloc.add(new AppListChangeIsCheckEvent('a', false, false, false));
     expect(box().checked).toBe(false);
   });
-
 });
