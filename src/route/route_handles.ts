@@ -1,14 +1,12 @@
 // The route table's handlers: each reads its route's argument map (through the context getter)
 // and builds the page. Arguments are checked here: a missing required key or a wrongly typed value
 // is logged (key and expected type, never the value) and shows the empty page instead of failing
-// inside the navigator. Pages not built yet are placeholders; swap a page in on its own line.
+// inside the navigator.
 import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { PageEmpty } from '../component/page_empty';
-import { placeholderPage } from '../page/placeholder_page';
-import { lazyPage } from './lazy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
@@ -17,7 +15,6 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
-import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
