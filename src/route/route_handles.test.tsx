@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
@@ -12,14 +12,7 @@ import { preloadPages } from './lazy_page';
 import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
-const built: { name: string; props: Record<string, unknown> }[] = [];
 const logs: string[] = [];
-vi.mock('../page/placeholder_page', () => ({
-  placeholderPage: (name: string, props: Record<string, unknown> = {}) => {
-    built.push({ name, props });
-    return null;
-  },
-}));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 function table(os: 'android' | 'ios') {
@@ -32,15 +25,12 @@ function table(os: 'android' | 'ios') {
 
 /** Builds the page of `path` with `args` and tells which page came out ('empty' for the empty page). */
 function open(router: TreloRouter, path: string, args?: unknown) {
-  built.length = 0;
   logs.length = 0;
   const route = router.matchRoute(null, path, { routeSettings: { name: path, arguments: args } }).route as ModalRoute<unknown>;
   type Built = { type?: { name?: string } & ((props: unknown) => Built); props?: Record<string, unknown> } | null;
   let el = route.buildPage(makeBuildContext({ route })) as Built;
   // A lazily loaded page (its code preloaded below) renders the page itself with the same props.
   if (el?.type?.name === 'LazyPage') el = el.type(el.props);
-  const page = built[0];
-  if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
   if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
   return { name: String(el?.type?.name), props: el?.props ?? {} };
@@ -52,9 +42,6 @@ const apk = Object.create(ApkData.prototype) as ApkData;
 
 describe('route table', () => {
   beforeAll(() => preloadPages());
-  beforeEach(() => {
-    built.length = 0;
-  });
 
   it('platform paths: "/" is the launch page on Android and the main page on iOS', () => {
     let r = table('android');
@@ -91,12 +78,12 @@ describe('route table', () => {
     ['/barcode_generator', { methodType: MethodType.fFromIPhone }, 'BarcodeGenerator', { methodType: MethodType.fFromIPhone }],
     ['/barcode_generator', { methodType: MethodType.fStartConnect }, 'empty', {}],
     ['/barcode_generator', undefined, 'empty', {}],
-    ['/select_file_page', { isResume: false }, 'LazyPage', { isResume: false }],
+    ['/select_file_page', { isResume: false }, 'SelectFilePage', { isResume: false }],
     ['/select_file_page', {}, 'empty', {}],
     ['/connect_page', undefined, 'ConnectPage', { wifiInfo: undefined }],
     ['/connect_page', { wifiInfo: 'WIFI:S:x;P:secret;;' }, 'ConnectPage', { wifiInfo: 'WIFI:S:x;P:secret;;' }],
     // A landed page comes through its lazy loader, with its arguments as props.
-    ['/app_list_page', [apk], 'LazyPage', { apkList: [apk] }],
+    ['/app_list_page', [apk], 'AppListPage', { apkList: [apk] }],
     ['/app_list_page', { apps: [] }, 'empty', {}],
     ['/wait_select_data_page', { code: 3 }, 'WaitSelectDataPage', { code: 3 }],
     ['/wait_select_data_page', { code: 1.5 }, 'empty', {}],

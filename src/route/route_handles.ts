@@ -1,7 +1,7 @@
 // The route table's handlers: each reads its route's argument map (through the context getter)
 // and builds the page. Arguments are checked here: a missing required key or a wrongly typed value
 // is logged (key and expected type, never the value) and shows the empty page instead of failing
-// inside the navigator. Pages not built yet are placeholders; swap a page in on its own line.
+// inside the navigator.
 import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
