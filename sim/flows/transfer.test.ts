@@ -588,6 +588,17 @@ describe('report answers', () => {
   });
 });
 
+describe('settings', () => {
+  it('keeps its figures when given ones that are no usable numbers', () => {
+    const { transfer } = pair();
+    const before = { ...transfer.config };
+    transfer.configure({ speed: Number.NaN, tickMs: 0, importTypeMs: -5, detailDelayMs: Infinity, failures: { 6: Number.NaN, 7: -1, 11: 2.7 } });
+    expect(transfer.config).toEqual({ ...before, failures: { 11: 2 } });
+    transfer.configure({ speed: 1024, tickMs: 20 });
+    expect([transfer.config.speed, transfer.config.tickMs]).toEqual([1024, 20]);
+  });
+});
+
 describe('inventory', () => {
   it.each([
     ['small', 30],

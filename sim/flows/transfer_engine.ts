@@ -188,8 +188,20 @@ export class TransferEngine {
     return () => this.listeners.delete(listener);
   }
 
+  /** Changes the pair's settings; a figure that is not a usable number keeps its current value. */
   configure(patch: Partial<TransferConfig>): void {
-    this.config = { ...this.config, ...patch };
+    const next = { ...this.config, ...patch };
+    const keep = <K extends 'speed' | 'tickMs' | 'upgradeTicks' | 'listingStaggerMs' | 'authDelayMs' | 'importTypeMs' | 'detailDelayMs'>(key: K, min: number) => {
+      const v = next[key];
+      if (typeof v !== 'number' || !Number.isFinite(v) || v < min) next[key] = this.config[key];
+    };
+    keep('speed', 1);
+    keep('tickMs', 10);
+    for (const key of ['upgradeTicks', 'listingStaggerMs', 'authDelayMs', 'importTypeMs', 'detailDelayMs'] as const) keep(key, 0);
+    next.failures = Object.fromEntries(
+      Object.entries(next.failures ?? {}).flatMap(([type, n]) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? [[type, Math.floor(n)]] : [])),
+    );
+    this.config = next;
     this.changed();
   }
 
