@@ -353,6 +353,23 @@ describe('a whole transfer', () => {
     expect(t.neu.of('nNewPhoneBeginTransfer')).toHaveLength(1);
   });
 
+  it.each([
+    ['no list', { selectedList: 'all' }, -1, null],
+    ['an empty list', { selectedList: [] }, 0, []],
+    ['unreadable entries', { selectedList: [7, { type: 'x' }, { type: 2, data: null }, { type: 2, data: null }] }, 0, [2]],
+  ] as const)('a start with %s', async (_l, params, code, types) => {
+    const t = pair({ switchAp: 0 });
+    const receiver = receiverPages(t.neu);
+    expect((await t.old.repo.flutterSendMessage(MethodType.fStartTransfer, params as unknown as MessageParams)).code).toBe(code);
+    await t.run(3000);
+    if (types === null) {
+      expect(t.neu.sent).toEqual([]);
+      return;
+    }
+    expect((t.neu.of('nNewPhoneBeginTransfer')[0]!.params!.typeProgress as { type: number }[]).map((x) => x.type)).toEqual(types);
+    expect([t.transfer.state().phase, t.old.of('nTransferDone').length, receiver.done]).toEqual(['done', 1, 1]);
+  });
+
   it('without the channel upgrade progress moves from the first tick; the old phone may end with the sending', async () => {
     const t = pair({ switchAp: 0, senderDoneAt: 'send' });
     const { page, receiver } = await started(t);

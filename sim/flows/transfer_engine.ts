@@ -417,7 +417,11 @@ export class TransferEngine {
       this.note(`start from ${senderId} while a transfer runs: refused`);
       return new MessageResult(-1, 'a transfer is running');
     }
-    const plan = this.planOf(senderId, params?.selectedList);
+    if (!Array.isArray(params?.selectedList)) {
+      this.note(`start from ${senderId} without a selected list: refused`);
+      return new MessageResult(-1, 'no selected list');
+    }
+    const plan = this.planOf(senderId, params.selectedList);
     // A fresh start supersedes whatever an earlier transfer of this phone left to resume.
     if (this.link.resume?.senderId === senderId) this.link.storeResume(null);
     this.begin(senderId, receiverId, plan, plan.map(() => 0), plan.map(() => false));
