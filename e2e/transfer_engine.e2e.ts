@@ -2,6 +2,7 @@
 // API, and its stop notifications reaching both apps, which acknowledge them.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
 import {
   agreeToMainPage,
@@ -26,6 +27,8 @@ describeBrowser('simulated transfer engine', ({ newPage }) => {
     const page = await newPage('/');
     await page.evaluate(() => (window as unknown as TransferWindow).sim.ready);
     for (const id of ['old', 'new']) await page.getByTestId(`transfer-panel-${id}`).waitFor({ timeout: 15_000 });
+    await page.evaluate(() => document.querySelectorAll('[data-testid^="transfer-panel-"] details').forEach((d) => ((d as HTMLDetailsElement).open = true)));
+    await expectAccessible(page, undefined, 'simulator page with the transfer controls');
 
     // Presets from the panel, listing codes and low space from the script API.
     const panel = page.getByTestId('transfer-panel-old');
