@@ -201,6 +201,13 @@ describe('listing', () => {
     expect(bloc.state.models.find((m) => m.type === 6)!.status).toBe(status);
   });
 
+  it.each([[{ type: 99 }], [{ type: '10' }], [null]])('fGetLocalData %j is refused and lists nothing', async (params) => {
+    const { old, run } = pair();
+    expect((await old.repo.flutterSendMessage(MethodType.fGetLocalData, params as MessageParams | null)).code).toBe(-1);
+    await run(200);
+    expect(old.of('nPostLocalData')).toEqual([]);
+  });
+
   it('reports the new phone storage from its facts, with the low-space switch', async () => {
     const { old, transfer } = pair();
     transfer.configurePhone('new', { lowSpace: true });

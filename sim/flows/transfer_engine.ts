@@ -6,7 +6,7 @@ import { MessageResult, MethodType, type MessageParams } from '../../src/reposit
 import type { SimEngine } from '../engine/engine';
 import type { PairLink } from '../link/pair_link';
 import type { Cancel } from '../link/sim_clock';
-import { allTypes, APPS, appBytes, buildInventory, localDataParams, SETTINGS, type Inventory, type PresetName, type SimApp, type SimSetting } from './transfer_inventory';
+import { allTypes, APPS, buildInventory, localDataParams, SETTINGS, type Inventory, type PresetName, type SimApp, type SimSetting } from './transfer_inventory';
 
 /** What the transfer needs of one phone: its native side. */
 export interface TransferPhone {
@@ -281,7 +281,7 @@ export class TransferEngine {
     });
     e.answer(MethodType.fGetLocalData, ({ params }) => {
       const type = int(params?.type);
-      if (type === null) return new MessageResult(-1, 'no type');
+      if (type === null || !(allTypes as readonly number[]).includes(type)) return new MessageResult(-1, 'no such type');
       const c = this.phoneConfig(p.id);
       if (c.grantOnAsk && (c.codes[type] ?? 1) !== 1) this.configurePhone(p.id, { codes: { ...c.codes, [type]: 1 } });
       this.scheduleListing(p.id, [type]);
@@ -823,5 +823,3 @@ function completedOf(p: PlanType, sent: number): number {
   }
   return n;
 }
-
-export { appBytes };
