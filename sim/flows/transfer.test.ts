@@ -537,6 +537,17 @@ describe('resume and re-select', () => {
     expect(t.link.resume).toBeNull();
   });
 
+  it.each([
+    ['a resume without a record', { code: 1 }],
+    ['another choice', { code: 2 }],
+    ['no choice', null],
+  ])('%s is refused and begins nothing', async (_l, params) => {
+    const t = pair();
+    expect((await t.old.repo.flutterSendMessage(MethodType.fUserCheckResume, params)).code).toBe(-1);
+    await t.run(500);
+    expect([t.neu.sent, t.transfer.state().phase]).toEqual([[], 'idle']);
+  });
+
   it('a resume row with another code leaves the page unable to resume', async () => {
     const t = pair({ speed: 100 * 1024 * 1024, resumeCodes: { 7: -4 } });
     await started(t);

@@ -299,9 +299,12 @@ export class TransferEngine {
     e.answer(MethodType.fStartTransfer, ({ params }) => this.startNew(p.id, params));
     e.answer(MethodType.fUserCheckResume, ({ params }) => {
       const code = int(params?.code);
-      if (code === 1) this.resume(p.id);
-      else if (code === 0) this.reselect(p.id);
-      return null;
+      if (code === 0) {
+        this.reselect(p.id);
+        return null;
+      }
+      if (code === 1 && this.resume(p.id)) return null;
+      return new MessageResult(-1, code === 1 ? 'nothing to resume' : 'no such choice');
     });
     e.answer(MethodType.fStopTransfer, () => {
       this.stop(p.id);
@@ -687,15 +690,17 @@ export class TransferEngine {
     });
   }
 
-  private resume(senderId: string): void {
+  /** Continues the stored transfer of this phone's pair; false when there is none. */
+  private resume(senderId: string): boolean {
     const state = this.resumeFor(senderId);
     const receiverId = this.peerOf(senderId);
     if (!state || receiverId === null) {
-      this.note(`resume asked by ${senderId} without a stored transfer: ignored`);
-      return;
+      this.note(`resume asked by ${senderId} without a stored transfer: refused`);
+      return false;
     }
     this.link.storeResume(null);
     this.begin(senderId, receiverId, state.plan, [...state.typeSent], [...state.typeDone]);
+    return true;
   }
 
   private reselect(senderId: string): void {
