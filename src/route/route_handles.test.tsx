@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
@@ -8,7 +8,6 @@ import { TreloRouter } from '../trelo/trelo';
 import { makeBuildContext } from '../toolkit/build_context';
 import type { ModalRoute } from '../toolkit/navigator';
 import { ErrorType } from './error_type';
-import { preloadPages } from './lazy_page';
 import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
@@ -18,6 +17,15 @@ vi.mock('../page/placeholder_page', () => ({
   placeholderPage: (name: string, props: Record<string, unknown> = {}) => {
     built.push({ name, props });
     return null;
+  },
+}));
+// A lazily loaded page stands for its loader here; the test loads it to learn which page it is.
+const lazyLoaders = vi.hoisted(() => new Map<unknown, () => Promise<{ name: string }>>());
+vi.mock('./lazy_page', () => ({
+  lazyPage: (load: () => Promise<{ name: string }>) => {
+    const LazyPage = () => null;
+    lazyLoaders.set(LazyPage, load);
+    return LazyPage;
   },
 }));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
@@ -35,15 +43,12 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   built.length = 0;
   logs.length = 0;
   const route = router.matchRoute(null, path, { routeSettings: { name: path, arguments: args } }).route as ModalRoute<unknown>;
-  type Built = { type?: { name?: string } & ((props: unknown) => Built); props?: Record<string, unknown> } | null;
-  let el = route.buildPage(makeBuildContext({ route })) as Built;
-  // A lazily loaded page (its code preloaded below) renders the page itself with the same props.
-  if (el?.type?.name === 'LazyPage') el = el.type(el.props);
+  const el = route.buildPage(makeBuildContext({ route })) as { type?: { name?: string }; props?: Record<string, unknown> } | null;
   const page = built[0];
   if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
   if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
-  return { name: String(el?.type?.name), props: el?.props ?? {} };
+  return { name: String(el?.type?.name), props: el?.props ?? {}, load: lazyLoaders.get(el?.type) };
 }
 
 const selectModel = Object.create(SelectFileModel.prototype) as SelectFileModel;
@@ -51,7 +56,6 @@ const newModel = Object.create(NewPhoneSelectFileModel.prototype) as NewPhoneSel
 const apk = Object.create(ApkData.prototype) as ApkData;
 
 describe('route table', () => {
-  beforeAll(() => preloadPages());
   beforeEach(() => {
     built.length = 0;
   });
@@ -123,10 +127,10 @@ describe('route table', () => {
     ['/ptp_update_install_page', new Map([['apkPath', '/m.apk']]), 'PtpUpdateInstallPage', { apkPath: '/m.apk' }],
     ['/help_feedback_page', undefined, 'HelpFeedbackPage', {}],
     ['/ui_test_page', undefined, 'UITestPage', {}],
-  ])('%s (case %#) -> %s', (path, _args, name, props) => {
+  ])('%s (case %#) -> %s', async (path, _args, name, props) => {
     const r = table('android');
     const page = open(r, path, _args);
-    expect(page.name).toBe(name);
+    expect('load' in page && page.load ? (await page.load()).name : page.name).toBe(name);
     expect(page.props).toEqual(props);
     if (name === 'empty') expect(logs).toEqual([expect.stringMatching(new RegExp(`^route ${path}: .*showing an empty page$`))]);
     else expect(logs).toEqual([]);
