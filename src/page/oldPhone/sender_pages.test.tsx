@@ -380,9 +380,9 @@ describe('sender interruption page', () => {
 });
 
 describe('send-finish page', () => {
-  it('with an empty argument map shows 0 bytes and 0 seconds; done returns home', async () => {
+  it('without arguments shows 0 bytes and 0 seconds; done returns home', async () => {
     const h = await home();
-    await open(h, Routers.sendFinishPage, {});
+    await open(h, Routers.sendFinishPage);
     const s = S.current;
     expect(screen.getByTestId('send-finish-figures').textContent).toBe(s.sendedData_1(ByteExtension.byteString(0)) + s.useTime(ByteExtension.timeFormat(0)));
     h.tap('send-finish-done');
