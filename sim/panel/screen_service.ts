@@ -69,3 +69,11 @@ export function watchTouches(id: string, frame: HTMLIFrameElement): void {
   if (!doc || !state) return;
   doc.addEventListener('pointerdown', () => state.touch(), { capture: true, passive: true });
 }
+
+/** A phone's screen record (brightness, lock, listeners), answering its `screen` service from now on. */
+export type ScreenRecord = Pick<ScreenState, 'brightness' | 'keepOn' | 'subscribe'>;
+
+export function screenServiceOf(phone: SimPhone): ScreenRecord {
+  installScreenServices([phone], phone.clock);
+  return states.get(phone.id)!;
+}
