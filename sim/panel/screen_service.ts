@@ -55,9 +55,18 @@ export class ScreenState {
 
 const states = new Map<string, ScreenState>();
 
+function install(phone: SimPhone, clock: SimClock): ScreenState {
+  const existing = states.get(phone.id);
+  if (existing?.phone === phone) return existing;
+  // A new phone under the same id (a test, a page of its own) gets a screen of its own.
+  const state = new ScreenState(phone, clock);
+  states.set(phone.id, state);
+  return state;
+}
+
 /** Answers the `screen` service of every phone; call once, before the phones boot. */
 export function installScreenServices(phones: SimPhone[], clock: SimClock): void {
-  for (const p of phones) if (!states.has(p.id)) states.set(p.id, new ScreenState(p, clock));
+  for (const p of phones) install(p, clock);
 }
 
 export const screenOf = (id: string): ScreenState | null => states.get(id) ?? null;
@@ -74,6 +83,5 @@ export function watchTouches(id: string, frame: HTMLIFrameElement): void {
 export type ScreenRecord = Pick<ScreenState, 'brightness' | 'keepOn' | 'subscribe'>;
 
 export function screenServiceOf(phone: SimPhone): ScreenRecord {
-  installScreenServices([phone], phone.clock);
-  return states.get(phone.id)!;
+  return install(phone, phone.clock);
 }

@@ -19,6 +19,15 @@ vi.mock('../page/placeholder_page', () => ({
     return null;
   },
 }));
+// A lazily loaded page stands for its loader here; the test loads it to learn which page it is.
+const lazyLoaders = vi.hoisted(() => new Map<unknown, () => Promise<{ name: string }>>());
+vi.mock('./lazy_page', () => ({
+  lazyPage: (load: () => Promise<{ name: string }>) => {
+    const LazyPage = () => null;
+    lazyLoaders.set(LazyPage, load);
+    return LazyPage;
+  },
+}));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 function table(os: 'android' | 'ios') {
@@ -39,7 +48,7 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
   if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
-  return { name: String(el?.type?.name), props: el?.props ?? {} };
+  return { name: String(el?.type?.name), props: el?.props ?? {}, load: lazyLoaders.get(el?.type) };
 }
 
 const selectModel = Object.create(SelectFileModel.prototype) as SelectFileModel;
@@ -83,16 +92,17 @@ describe('route table', () => {
     ['/main_page', { showBack: true }, 'MainPage', { showBack: true }],
     ['/main_page', { showBack: 'yes' }, 'empty', {}],
     ['/app_setting_page', { ignored: 1 }, 'AppSettingPage', {}],
-    ['/barcode_generator', { methodType: MethodType.fFromIPhone }, 'LazyPage', { methodType: MethodType.fFromIPhone }],
+    ['/barcode_generator', { methodType: MethodType.fFromIPhone }, 'BarcodeGenerator', { methodType: MethodType.fFromIPhone }],
     ['/barcode_generator', { methodType: MethodType.fStartConnect }, 'empty', {}],
     ['/barcode_generator', undefined, 'empty', {}],
+    ['/another_device_page', undefined, 'AnotherDevicePage', {}],
     ['/select_file_page', { isResume: false }, 'SelectFilePage', { isResume: false }],
     ['/select_file_page', {}, 'empty', {}],
     ['/connect_page', undefined, 'ConnectPage', { wifiInfo: undefined }],
     ['/connect_page', { wifiInfo: 'WIFI:S:x;P:secret;;' }, 'ConnectPage', { wifiInfo: 'WIFI:S:x;P:secret;;' }],
     ['/app_list_page', [apk], 'AppListPage', { apps: [apk] }],
     ['/app_list_page', { apps: [] }, 'empty', {}],
-    ['/wait_select_data_page', { code: 3 }, 'LazyPage', { code: 3 }],
+    ['/wait_select_data_page', { code: 3 }, 'WaitSelectDataPage', { code: 3 }],
     ['/wait_select_data_page', { code: 1.5 }, 'empty', {}],
     ['/new_phone_select_file_page', { switchAp: 1 }, 'NewPhoneSelectFilePage', { transferList: undefined, switchAp: 1 }],
     ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'NewPhoneSelectFilePage', { transferList: [{ type: 1 }], switchAp: 0 }],
@@ -118,10 +128,10 @@ describe('route table', () => {
     ['/ptp_update_install_page', new Map([['apkPath', '/m.apk']]), 'PtpUpdateInstallPage', { apkPath: '/m.apk' }],
     ['/help_feedback_page', undefined, 'HelpFeedbackPage', {}],
     ['/ui_test_page', undefined, 'UITestPage', {}],
-  ])('%s (case %#) -> %s', (path, _args, name, props) => {
+  ])('%s (case %#) -> %s', async (path, _args, name, props) => {
     const r = table('android');
     const page = open(r, path, _args);
-    expect(page.name).toBe(name);
+    expect('load' in page && page.load ? (await page.load()).name : page.name).toBe(name);
     expect(page.props).toEqual(props);
     if (name === 'empty') expect(logs).toEqual([expect.stringMatching(new RegExp(`^route ${path}: .*showing an empty page$`))]);
     else expect(logs).toEqual([]);
