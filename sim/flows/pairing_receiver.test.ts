@@ -149,5 +149,9 @@ describe('receiver pairing flow', () => {
     expect(screen.frameFilter).toBe('brightness(0.348)');
     call('setBrightness', [7]);
     expect(screen.brightness).toBe(1);
+    // The app starts again: the phone's own brightness, no lock.
+    call('setBrightness', [0.13]);
+    receiver.relaunch();
+    expect([screen.brightness, screen.keepOn]).toEqual([0.6, false]);
   });
 });

@@ -28,6 +28,16 @@ export class ScreenState {
       this.changed();
       return null;
     });
+    // The window's brightness and lock belong to the app: closed or started again, the phone's own return.
+    let generation = phone.generation;
+    phone.subscribe(() => {
+      if (phone.generation === generation && !phone.closedBy) return;
+      generation = phone.generation;
+      if (this.brightness === phone.host.state.screenBrightness && !this.keepOn) return;
+      this.brightness = phone.host.state.screenBrightness;
+      this.keepOn = false;
+      this.changed();
+    });
   }
 
   subscribe(listener: () => void): () => void {
