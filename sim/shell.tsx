@@ -1,6 +1,6 @@
 // The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe
 // (its own JavaScript realm), each with its controls and its decoded native traffic.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { PhonePanel } from './panel/phone_panel';
 import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
@@ -53,6 +53,8 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
   useEffect(() => {
     if (ref.current) phone.host.attach(ref.current);
   });
+  // Taken once per launch: a palette change reaches the running app through its host, not a reload.
+  const src = useMemo(() => phone.src, [phone, phone.generation]); // eslint-disable-line react-hooks/exhaustive-deps
   const frameStyle = { width: DESIGN_W, height: DESIGN_H, border: '8px solid #222', borderRadius: 28, background: '#fff', boxSizing: 'content-box' as const };
   if (phone.closedBy) {
     return (
@@ -68,7 +70,7 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
       ref={ref}
       data-phone={phone.id}
       title={phone.label}
-      src={phone.src}
+      src={src}
       width={DESIGN_W}
       height={DESIGN_H}
       style={{ ...frameStyle, filter: screenOf(phone.id)?.frameFilter }}

@@ -81,17 +81,15 @@ export function installScreenServices(phones: SimPhone[], clock: SimClock): void
 
 export const screenOf = (id: string): ScreenState | null => states.get(id) ?? null;
 
+/** That phone's screen, installed on first use (flows and tests that build phones themselves). */
+export function screenServiceOf(phone: SimPhone, clock: SimClock = phone.clock): ScreenState {
+  return install(phone, clock);
+}
+
 /** Listens to touches inside the phone's (same-origin) frame; call on every frame load. */
 export function watchTouches(id: string, frame: HTMLIFrameElement): void {
   const doc = frame.contentDocument;
   const state = states.get(id);
   if (!doc || !state) return;
   doc.addEventListener('pointerdown', () => state.touch(), { capture: true, passive: true });
-}
-
-/** A phone's screen record (brightness, lock, listeners), answering its `screen` service from now on. */
-export type ScreenRecord = Pick<ScreenState, 'brightness' | 'keepOn' | 'subscribe'>;
-
-export function screenServiceOf(phone: SimPhone): ScreenRecord {
-  return install(phone, phone.clock);
 }
