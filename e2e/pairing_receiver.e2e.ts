@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, it } from 'vitest';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
@@ -29,12 +30,13 @@ const passesSenderCheck = (text: string) => {
   return lines.length === 4 && (lines[1]!.startsWith('AndroidShare_') || lines[1]!.split('#').length === 3);
 };
 
-/** Decodes the code; true when it un-escapes to the open hotspot's text (which never leaves the page). */
+/** Decodes the code; true when it un-escapes to the open hotspot's text (compared by digest, never sent). */
 async function shownCodeIsTheHotspot(page: Page): Promise<{ matches: boolean; valid: boolean }> {
   const decoded = await decodeShownCode(page);
   if (decoded === null) return { matches: false, valid: false };
   const text = decodeURIComponent(decoded);
-  const matches = await page.evaluate((t) => (window as unknown as SimWindow).sim.hotspot.matches('new', t), text);
+  const digest = createHash('sha256').update(text, 'utf8').digest('hex');
+  const matches = await page.evaluate((d) => (window as unknown as SimWindow).sim.hotspot.matchesDigest('new', d), digest);
   return { matches, valid: passesSenderCheck(text) };
 }
 
