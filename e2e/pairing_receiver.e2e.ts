@@ -84,17 +84,20 @@ describeBrowser('receiver pairing in the two-phone simulator', ({ newPage }) => 
     await expect.poll(async () => (await page.evaluate(() => (window as unknown as SimWindow).sim.log('new'))).some((l) => l.includes('nScreenTouch'))).toBe(true);
   });
 
-  it('from a set-up wizard launch: consent over the chooser, another Android phone, a fresh code after a refresh', async () => {
+  it('from a set-up wizard launch in the dark palette: consent over the chooser, another Android phone, a fresh code after a refresh', async () => {
     const page = await newPage('/');
-    await setUpPhone(page, 'new', { launchSource: 'setupWizard' });
+    // In the dark palette: the code keeps its light background and black modules.
+    await setUpPhone(page, 'new', { launchSource: 'setupWizard', brightness: 'dark' });
     const app = phone(page, 'new');
     await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });
     await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
     await expect.poll(async () => (await requests(page, 'new')).map((r) => r.kind)).toContain('fAgreePrivacy');
 
+    await expectAccessible(page, 'new', 'kind chooser, dark');
     await tapKindAndPass(page, 'kind-android');
     expect(await shownCodeIsTheHotspot(page)).toEqual({ matches: true, valid: true });
     await app.getByTestId('barcode-steps').waitFor();
+    await expectAccessible(page, 'new', 'QR code page, dark');
 
     // The hotspot closes: the invalid box and its sheet; a refresh opens a new hotspot and code.
     await page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.close('new'));
