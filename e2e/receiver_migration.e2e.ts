@@ -125,6 +125,29 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     expect(await wizardResults(page)).toEqual([]);
   }, 150_000);
 
+  it('a stop from the new phone while importing: the rows as they stood, worded as interrupted, ticks on the imported ones', async (ctx) => {
+    const page = await open(ctx);
+    if (!page) return;
+    await configureMigration(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 1200 });
+    await pairToSelect(page);
+    await startSending(page);
+    const receiving = route(page, 'new', '/new_phone_select_file_page');
+    await receiving.locator('[data-indicator="tick"]').first().waitFor({ timeout: 30_000 });
+    expect(await phone(page, 'new').getByTestId('receiving-title').textContent()).toBe('Importing');
+    await stopFrom(page, 'new');
+    await route(page, 'new', '/new_phone_interrupt_page').waitFor({ timeout: 10_000 });
+    await route(page, 'old', '/interrupt_page').waitFor({ timeout: 10_000 });
+    // The covered receiving page keeps the rows it last applied; the interruption page words those.
+    const before = await details(page, 'new', 'receiving');
+    const after = await details(page, 'new', 'interrupt');
+    expect(after).toEqual(before.map((t) => t.replace(/^Importing (\d+\/\d+ items?)$/, 'Import interrupted $1')));
+    expect(after.some((t) => t.startsWith('Import interrupted '))).toBe(true);
+    const interrupted = route(page, 'new', '/new_phone_interrupt_page');
+    expect(await interrupted.locator('[data-indicator="tick"]').count()).toBe(await receiving.locator('[data-indicator="tick"]').count());
+    expect(await interrupted.locator('[data-indicator="spinner"]').count()).toBe(0);
+    await expectAccessible(page, 'new', 'receiver interruption page while importing');
+  }, 150_000);
+
   it('started by the set-up wizard, a stop from the old phone ends on both interruption pages; OK hands the wizard 1', async (ctx) => {
     const page = await open(ctx);
     if (!page) return;
