@@ -6,19 +6,19 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
+import type { TypeItem } from '../sim/flows/transfer_engine';
 import {
   closedByOnceClosed,
-  configureMigration,
-  hasMigrationFlows,
-  migrationState,
+  configureTransfer,
   pairToSelect,
   phone,
   requests,
   route,
   setControls,
   startSending,
-  type MigrationItem,
-  type MigrationWindow,
+  transferState,
+  type SimWindow,
+  type TransferWindow,
 } from './sim_helpers';
 
 const details = (page: Page, id: string, prefix: string) => phone(page, id).locator(`[data-testid^="${prefix}-row-"][data-testid$="-detail"]`).allTextContents();
@@ -26,7 +26,7 @@ const details = (page: Page, id: string, prefix: string) => phone(page, id).loca
 const items = (n: number) => (n < 2 ? 'item' : 'items');
 
 /** The interruption page's wording of a row stopped while receiving. */
-function interruptedWhileReceiving(t: MigrationItem): string {
+function interruptedWhileReceiving(t: TypeItem): string {
   if (t.result === 2) return `${t.count} ${items(t.count)} to be received`;
   if (t.result === 0 || t.result === -1) return t.completed === 0 ? 'Waiting for import' : `${t.completed} ${items(t.completed)} to be imported`;
   return `Receiving interrupted ${t.completed}/${t.count} ${items(t.count)}`;
@@ -56,7 +56,7 @@ async function bothInterrupted(page: Page): Promise<void> {
   expect(await app.getByTestId('interrupt-title').textContent()).toBe('Transfer interrupted');
   expect(await app.getByTestId('interrupt-subtitle').textContent()).toBe('Reconnect to resume the transfer');
   // No progress follows a stop: the rows last applied are those of the engine's last report.
-  const state = await migrationState(page);
+  const state = await transferState(page);
   expect(state.phase).toBe('stopped');
   expect(await details(page, 'new', 'interrupt')).toEqual(state.types.map(interruptedWhileReceiving));
   expect(await route(page, 'new', '/new_phone_interrupt_page').locator('[data-indicator]').count()).toBe(0);
@@ -65,39 +65,29 @@ async function bothInterrupted(page: Page): Promise<void> {
 }
 
 describeBrowser('migration seen from the new phone', ({ newPage }) => {
-  const open = async (ctx: { skip: () => void }) => {
+  it('pairs, receives (in the background for a while) and imports to both finish pages; the counts match the failures; done goes home', async () => {
     const page = await newPage('/');
-    if (!(await hasMigrationFlows(page))) {
-      ctx.skip();
-      return null;
-    }
-    return page;
-  };
-
-  it('pairs, receives (in the background for a while) and imports to both finish pages; the counts match the failures; done goes home', async (ctx) => {
-    const page = await open(ctx);
-    if (!page) return;
-    await configureMigration(page, { tickMs: 200, speed: 250 * 1024 ** 2, upgradeTicks: 2, importTypeMs: 400, failures: { 1: 2, 6: 1 } });
+    await configureTransfer(page, { tickMs: 200, speed: 250 * 1024 ** 2, upgradeTicks: 2, importTypeMs: 400, failures: { 1: 2, 6: 1 } });
     await pairToSelect(page);
     await startSending(page);
     await receivingUnderWay(page);
     await expectAccessible(page, 'new', 'receiving page');
     const app = phone(page, 'new');
-    await expect.poll(() => page.evaluate(() => (window as unknown as MigrationWindow).sim.hotspot!.screen('new')?.keepOn)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.screen('new')?.keepOn)).toBe(true);
 
     // In the background the app hears nothing; the send ends meanwhile and the import begins.
     await setControls(page, 'new', { lifecycle: 'paused' });
-    await expect.poll(() => page.evaluate(() => (window as unknown as MigrationWindow).sim.hotspot!.screen('new')?.keepOn)).toBe(false);
-    await expect.poll(async () => (await migrationState(page)).phase, { timeout: 30_000 }).toBe('importing');
+    await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.screen('new')?.keepOn)).toBe(false);
+    await expect.poll(async () => (await transferState(page)).phase, { timeout: 30_000 }).toBe('importing');
     expect(await app.getByTestId('receiving-title').textContent()).not.toBe('Importing');
     await setControls(page, 'new', { lifecycle: 'resumed' });
     // Back in front, the rows catch up with the newest report at once.
     await expect.poll(async () => (await app.getByTestId('receiving-title').count()) === 0 || (await app.getByTestId('receiving-title').textContent()) === 'Importing', { timeout: 5_000 }).toBe(true);
-    await expect.poll(() => page.evaluate(() => (window as unknown as MigrationWindow).sim.hotspot!.screen('new')?.keepOn)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.screen('new')?.keepOn)).toBe(true);
 
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 30_000 });
     await route(page, 'old', '/send_finish_page').waitFor({ timeout: 15_000 });
-    const summary = await page.evaluate(() => (window as unknown as MigrationWindow).sim.transfer!.summary());
+    const summary = await page.evaluate(() => (window as unknown as TransferWindow).sim.transfer.summary());
     expect(summary.fail.total).toBe(3);
     expect((await app.getByTestId('finish-counts').textContent())!.trim()).toBe(`${summary.success.total} items were successful, and 3 items failed`);
     expect(await app.getByTestId('finish-title').textContent()).toBe('Transfer completed');
@@ -110,10 +100,9 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     expect(await wizardResults(page)).toEqual([]);
   }, 150_000);
 
-  it('a stop from the new phone ends on both interruption pages; OK goes home and sends nothing', async (ctx) => {
-    const page = await open(ctx);
-    if (!page) return;
-    await configureMigration(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
+  it('a stop from the new phone ends on both interruption pages; OK goes home and sends nothing', async () => {
+    const page = await newPage('/');
+    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
     await pairToSelect(page);
     await startSending(page);
     await receivingUnderWay(page);
@@ -125,10 +114,9 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     expect(await wizardResults(page)).toEqual([]);
   }, 150_000);
 
-  it('a stop from the new phone while importing: the rows as they stood, worded as interrupted, ticks on the imported ones', async (ctx) => {
-    const page = await open(ctx);
-    if (!page) return;
-    await configureMigration(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 1200 });
+  it('a stop from the new phone while importing: the rows as they stood, worded as interrupted, ticks on the imported ones', async () => {
+    const page = await newPage('/');
+    await configureTransfer(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 1200 });
     await pairToSelect(page);
     await startSending(page);
     const receiving = route(page, 'new', '/new_phone_select_file_page');
@@ -148,10 +136,9 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     await expectAccessible(page, 'new', 'receiver interruption page while importing');
   }, 150_000);
 
-  it('started by the set-up wizard, a stop from the old phone ends on both interruption pages; OK hands the wizard 1', async (ctx) => {
-    const page = await open(ctx);
-    if (!page) return;
-    await configureMigration(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
+  it('started by the set-up wizard, a stop from the old phone ends on both interruption pages; OK hands the wizard 1', async () => {
+    const page = await newPage('/');
+    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
     await pairToSelect(page, { newPhoneHome: 'setupWizard' });
     await startSending(page);
     await receivingUnderWay(page);
@@ -164,14 +151,13 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     await page.locator('[data-setup-wizard-result="1"]').waitFor({ timeout: 5_000 });
   }, 150_000);
 
-  it('started by the set-up wizard, a finished migration hands the wizard -1 from the finish page', async (ctx) => {
-    const page = await open(ctx);
-    if (!page) return;
-    await configureMigration(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 300 });
+  it('started by the set-up wizard, a finished migration hands the wizard -1 from the finish page', async () => {
+    const page = await newPage('/');
+    await configureTransfer(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 300 });
     await pairToSelect(page, { newPhoneHome: 'setupWizard' });
     await startSending(page);
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 60_000 });
-    const summary = await page.evaluate(() => (window as unknown as MigrationWindow).sim.transfer!.summary());
+    const summary = await page.evaluate(() => (window as unknown as TransferWindow).sim.transfer.summary());
     expect(summary.fail.total).toBe(0);
     expect((await phone(page, 'new').getByTestId('finish-counts').textContent())!.trim()).toBe(`${summary.success.total} items were successful, and 0 item failed`);
     await phone(page, 'new').getByTestId('finish-done').click();

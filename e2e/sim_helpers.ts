@@ -1,14 +1,20 @@
 // Helpers for browser tests that drive the two-phone simulator page through `window.sim`.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
+import type { pairingApi } from '../sim/flows/pairing_sender';
+import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
+import type { transferApi } from '../sim/flows/transfer';
+import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../sim/flows/transfer_engine';
 
 /**
  * The simulator page's window once it has started. Functions given to `page.evaluate` run in the
  * page, so they cast `window` to this type themselves instead of calling the helpers below.
  */
-export type SimWindow = Window & { sim: SimApi & { ready: Promise<void>; entry: typeof entryApi } };
+export type SimWindow = Window & {
+  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi };
+};
 
 /** The app inside one simulated phone. */
 export const phone = (page: Page, id: string): FrameLocator => page.frameLocator(`iframe[data-phone="${id}"]`);
@@ -54,49 +60,54 @@ export async function agreeToMainPage(page: Page, id: string): Promise<void> {
   await route(page, id, '/main_page').waitFor({ timeout: 10_000 });
 }
 
-// ---- a whole migration ----
+// ---- the transfer engine (window.sim.transfer) ----
 
-/** A transfer item as the engine reports it. */
-export interface MigrationItem {
-  type: number;
-  count: number;
-  completed: number;
-  result: number;
+/** The simulator page's window with the transfer engine's script API. */
+export type TransferWindow = Window & { sim: { ready: Promise<void>; transfer: typeof transferApi } };
+
+const transferReady = (page: Page) => page.waitForFunction(() => !!(window as unknown as Partial<TransferWindow>).sim?.transfer, null, { timeout: 15_000 });
+
+/** Sets the pair's transfer settings (speed, tick, failures per type, report answers, …). */
+export async function configureTransfer(page: Page, patch: Partial<TransferConfig>): Promise<void> {
+  await transferReady(page);
+  await page.evaluate((p) => (window as unknown as TransferWindow).sim.transfer.configure(p), patch);
 }
 
-/**
- * The parts of `window.sim` a whole migration uses: the old phone's pairing script, the new
- * phone's hotspot, and the transfer engine. Typed here by what is used, so the helpers stand on
- * their own.
- */
-export type MigrationWindow = Window & {
-  sim: SimApi & {
-    ready: Promise<void>;
-    pairing?: { configure(id: string, patch: Record<string, unknown>): void };
-    hotspot?: { screen(id: string): { brightness: number; keepOn: boolean } | null };
-    transfer?: {
-      configure(patch: Record<string, unknown>): void;
-      state(): { phase: string; totalBytes: number; sentBytes: number; types: MigrationItem[]; imports: MigrationItem[] };
-      summary(): { fail: { total: number }; success: { total: number } };
-    };
-  };
-};
+/** Sets what one phone has and answers as the old phone (preset, listing codes, start-chain answers, low space). */
+export async function configureOldPhone(page: Page, id: string, patch: Partial<PhoneTransferConfig>): Promise<void> {
+  await transferReady(page);
+  await page.evaluate(({ id, patch }) => (window as unknown as TransferWindow).sim.transfer.configurePhone(id, patch), { id, patch });
+}
 
-/** Whether the simulator page runs the flows a whole migration needs. */
-export const hasMigrationFlows = (page: Page) =>
-  page.evaluate(async () => {
-    const sim = (window as unknown as MigrationWindow).sim;
-    await sim.ready;
-    // The flows attach their script APIs right after start-up.
-    for (let i = 0; i < 50 && !(sim.pairing && sim.hotspot && sim.transfer); i++) await new Promise((r) => setTimeout(r, 20));
-    return !!(sim.pairing && sim.hotspot && sim.transfer);
-  });
+/** The running (or last) transfer: phase, ends, bytes, per-type rows, whether a resume record is kept. */
+export async function transferState(page: Page): Promise<TransferStateView> {
+  await transferReady(page);
+  return page.evaluate(() => (window as unknown as TransferWindow).sim.transfer.state());
+}
 
-/** Sets the pair's transfer pacing, failures and answers. */
-export const configureMigration = (page: Page, patch: Record<string, unknown>) =>
-  page.evaluate((p) => (window as unknown as MigrationWindow).sim.transfer!.configure(p), patch);
+/** Waits until the transfer reaches `phase` ("sending", "importing", "done", "stopped"). */
+export async function waitForTransferPhase(page: Page, phase: TransferStateView['phase'], timeout = 60_000): Promise<void> {
+  await transferReady(page);
+  await page.waitForFunction((ph) => (window as unknown as TransferWindow).sim.transfer.state().phase === ph, phase, { timeout });
+}
 
-export const migrationState = (page: Page) => page.evaluate(() => (window as unknown as MigrationWindow).sim.transfer!.state());
+/** Records the two phones as paired without the pairing pages. */
+export async function pairForTransfer(page: Page, senderId = 'old', receiverId = 'new'): Promise<void> {
+  await transferReady(page);
+  await page.evaluate(({ s, r }) => (window as unknown as TransferWindow).sim.transfer.pair(s, r), { s: senderId, r: receiverId });
+}
+
+/** Ends the transfer from outside the apps: the link between the phones, or the old phone's Wi-Fi, is lost. */
+export async function loseTransferLink(page: Page, what: 'link' | 'wifi'): Promise<void> {
+  await transferReady(page);
+  await page.evaluate((w) => {
+    const t = (window as unknown as TransferWindow).sim.transfer;
+    if (w === 'link') t.linkLoss();
+    else t.wifiLoss();
+  }, what);
+}
+
+// ---- a whole migration ----
 
 /**
  * From two fresh phones to the old phone's select page and the new phone's waiting page: the new
@@ -104,7 +115,11 @@ export const migrationState = (page: Page) => page.evaluate(() => (window as unk
  * phone, and the old phone's camera reads it off that screen.
  */
 export async function pairToSelect(page: Page, options: { newPhoneHome?: 'main' | 'setupWizard' } = {}): Promise<void> {
-  await page.evaluate(() => (window as unknown as MigrationWindow).sim.pairing!.configure('old', { camera: 'peerScreen', outcome: 'pair' }));
+  await page.evaluate(async () => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair' });
+  });
   const app = phone(page, 'new');
   if (options.newPhoneHome === 'setupWizard') {
     await setUpPhone(page, 'new', { launchSource: 'setupWizard', maker: true });

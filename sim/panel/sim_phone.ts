@@ -81,7 +81,6 @@ export class SimPhone {
     });
     this.host.setService('systemChrome', () => true);
     this.host.setService('urlLauncher', () => true);
-    this.engine.log.subscribe(() => this.changed());
     this.engine.onRequest((r) => {
       if (r.kind !== MethodType.fResultToSetupWizard) return;
       const result = r.params?.result;
@@ -103,8 +102,14 @@ export class SimPhone {
     return this.controls.os;
   }
 
+  /** The phone's page address; the palette in it lets the page's first frame take the right colour. */
   get src(): string {
-    return `phone.html?id=${encodeURIComponent(this.id)}&os=${this.controls.os}`;
+    return `phone.html?id=${encodeURIComponent(this.id)}&os=${this.controls.os}&brightness=${this.currentBrightness()}`;
+  }
+
+  private currentBrightness(): 'light' | 'dark' {
+    const b = this.controls.brightness;
+    return b === 'system' ? (this.media?.matches ? 'dark' : 'light') : b;
   }
 
   subscribe(listener: () => void): () => void {
@@ -129,7 +134,7 @@ export class SimPhone {
   async applyAll(): Promise<void> {
     const c = this.controls;
     const engine = this.engine;
-    const brightness = c.brightness === 'system' ? (this.media?.matches ? 'dark' : 'light') : c.brightness;
+    const brightness = this.currentBrightness();
     const patch: Partial<PhoneHostState> = {
       os: c.os,
       brightness,
