@@ -22,6 +22,7 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
@@ -58,7 +59,8 @@ export const mainPageHandler = pageHandler((args) => {
 
 export const appSettingPageHandler = pageHandler(() => createElement(AppSettingPage));
 
-export const barcodeScannerHandler = pageHandler(() => placeholderPage('BarcodeScannerPage'));
+const BarcodeScannerPage = lazyPage(() => import('../page/oldPhone/barcode_scanner_page').then((m) => m.BarcodeScannerPage));
+export const barcodeScannerHandler = pageHandler(() => createElement(BarcodeScannerPage));
 
 export const barcodeGeneratorHandler = pageHandler((args) => {
   const methodType = RouteArguments.of(args).oneOf('methodType', 'fFromKiv, fFromAndroid or fFromIPhone', isMethodTypeForGenerator);
@@ -72,9 +74,10 @@ export const selectFilePageHandler = pageHandler((args) => {
   return placeholderPage('SelectFilePage', { isResume });
 });
 
+const ConnectPage = lazyPage(() => import('../page/oldPhone/connect_page').then((m) => m.ConnectPage));
 export const connectPageHandler = pageHandler((args) => {
   const wifiInfo = RouteArguments.of(args, true).optionalText('wifiInfo');
-  return placeholderPage('ConnectPage', { wifiInfo });
+  return createElement(ConnectPage, { wifiInfo });
 });
 
 export const appListPageHandler = pageHandler((args) => {
@@ -88,27 +91,30 @@ export const waitSelectDataPageHandler = pageHandler((args) => {
   return placeholderPage('WaitSelectDataPage', { code });
 });
 
+const NewPhoneSelectFilePage = lazyPage(() => import('../page/newPhone/new_phone_select_file_page').then((m) => m.NewPhoneSelectFilePage));
 export const newPhoneSelectFilePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferList = a.any('transferList');
   const switchAp = a.int('switchAp');
-  return placeholderPage('NewPhoneSelectFilePage', { transferList, switchAp });
+  return createElement(NewPhoneSelectFilePage, { transferList, switchAp });
 });
 
+const TransferFinishPage = lazyPage(() => import('../page/newPhone/transfer_finish_page').then((m) => m.TransferFinishPage));
 export const transferFinishPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
   const successCount = a.intOrZero('successCount');
   const failureCount = a.intOrZero('failureCount');
-  return placeholderPage('TransferFinishPage', { transferredSize, totalTime, successCount, failureCount });
+  return createElement(TransferFinishPage, { transferredSize, totalTime, successCount, failureCount });
 });
 
+const SendFinishPage = lazyPage(() => import('../page/oldPhone/send_finish_page').then((m) => m.SendFinishPage));
 export const sendFinishPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
-  return placeholderPage('SendFinishPage', { transferredSize, totalTime });
+  return createElement(SendFinishPage, { transferredSize, totalTime });
 });
 
 const TransferReportPage = lazyPage(() => import('../page/newPhone/transfer_report_page').then((m) => m.TransferReportPage));
@@ -119,21 +125,24 @@ export const transferReportPageHandler = pageHandler((args) => {
   return createElement(TransferReportPage, { transferredSize, totalTime });
 });
 
+const InterruptPage = lazyPage(() => import('../page/oldPhone/interrupt_page').then((m) => m.InterruptPage));
 export const interruptPageHandler = pageHandler((args) => {
   const models = RouteArguments.of(args).list('models', 'SelectFileModel', isSelectFileModel);
-  return placeholderPage('InterruptPage', { models });
+  return createElement(InterruptPage, { models });
 });
 
+const NewPhoneInterruptPage = lazyPage(() => import('../page/newPhone/new_phone_interrupt_page').then((m) => m.NewPhoneInterruptPage));
 export const newPhoneInterruptPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const models = a.list('models', 'NewPhoneSelectFileModel', isNewPhoneSelectFileModel);
   const status = a.oneOf('status', 'a ReceivedStatus', isReceivedStatus);
-  return placeholderPage('NewPhoneInterruptPage', { models, status });
+  return createElement(NewPhoneInterruptPage, { models, status });
 });
 
+const ConnectFailPage = lazyPage(() => import('../page/oldPhone/connect_fail_page').then((m) => m.ConnectFailPage));
 export const connectFailPageHandler = pageHandler((args) => {
   const type = RouteArguments.of(args).oneOf('type', 'an ErrorType', isErrorType);
-  return placeholderPage('ConnectFailPage', { type });
+  return createElement(ConnectFailPage, { type });
 });
 
 export const privacyPageHandler = pageHandler(() => createElement(PrivacyPage));

@@ -34,6 +34,7 @@ export function SvgPicture({ src, width, height, color, fit = 'contain', style, 
   }
   const url = `url("${src}")`;
   return (
+    // Decorative, like the untinted picture's empty alt: the control around it carries the name.
     <div
       role="img"
       aria-hidden
