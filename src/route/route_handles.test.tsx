@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
@@ -8,7 +8,6 @@ import { TreloRouter } from '../trelo/trelo';
 import { makeBuildContext } from '../toolkit/build_context';
 import type { ModalRoute } from '../toolkit/navigator';
 import { ErrorType } from './error_type';
-import { preloadPages } from './lazy_page';
 import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
@@ -24,9 +23,9 @@ vi.mock('../page/placeholder_page', () => ({
 const lazyLoaders = vi.hoisted(() => new Map<unknown, () => Promise<{ name: string }>>());
 vi.mock('./lazy_page', () => ({
   lazyPage: (load: () => Promise<{ name: string }>) => {
-    const LazyPage = () => null;
-    lazyLoaders.set(LazyPage, load);
-    return LazyPage;
+    const LoadedLater = () => null;
+    lazyLoaders.set(LoadedLater, load);
+    return LoadedLater;
   },
 }));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
@@ -45,9 +44,7 @@ function open(router: TreloRouter, path: string, args?: unknown) {
   logs.length = 0;
   const route = router.matchRoute(null, path, { routeSettings: { name: path, arguments: args } }).route as ModalRoute<unknown>;
   type Built = { type?: { name?: string } & ((props: unknown) => Built); props?: Record<string, unknown> } | null;
-  let el = route.buildPage(makeBuildContext({ route })) as Built;
-  // A lazily loaded page (its code preloaded below) renders the page itself with the same props.
-  if (el?.type?.name === 'LazyPage') el = el.type(el.props);
+  const el = route.buildPage(makeBuildContext({ route })) as Built;
   const page = built[0];
   if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
@@ -60,7 +57,6 @@ const newModel = Object.create(NewPhoneSelectFileModel.prototype) as NewPhoneSel
 const apk = Object.create(ApkData.prototype) as ApkData;
 
 describe('route table', () => {
-  beforeAll(() => preloadPages());
   beforeEach(() => {
     built.length = 0;
   });
@@ -108,16 +104,16 @@ describe('route table', () => {
     ['/app_list_page', { apps: [] }, 'empty', {}],
     ['/wait_select_data_page', { code: 3 }, 'WaitSelectDataPage', { code: 3 }],
     ['/wait_select_data_page', { code: 1.5 }, 'empty', {}],
-    ['/new_phone_select_file_page', { switchAp: 1 }, 'LazyPage', { transferList: undefined, switchAp: 1 }],
-    ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'LazyPage', { transferList: [{ type: 1 }], switchAp: 0 }],
-    ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'LazyPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
+    ['/new_phone_select_file_page', { switchAp: 1 }, 'NewPhoneSelectFilePage', { transferList: undefined, switchAp: 1 }],
+    ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'NewPhoneSelectFilePage', { transferList: [{ type: 1 }], switchAp: 0 }],
+    ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'TransferFinishPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
     ['/send_finish_page', {}, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
     ['/send_finish_page', { totalTime: '5' }, 'empty', {}],
     ['/transfer_report_page', { transferredSize: 1, totalTime: 2 }, 'TransferReportPage', { transferredSize: 1, totalTime: 2 }],
     ['/transfer_report_page', { transferredSize: 1 }, 'empty', {}],
     ['/interrupt_page', { models: [selectModel] }, 'InterruptPage', { models: [selectModel] }],
     ['/interrupt_page', { models: [{}] }, 'empty', {}],
-    ['/new_phone_interrupt_page', { models: [newModel], status: ReceivedStatus.importing }, 'LazyPage', { models: [newModel], status: ReceivedStatus.importing }],
+    ['/new_phone_interrupt_page', { models: [newModel], status: ReceivedStatus.importing }, 'NewPhoneInterruptPage', { models: [newModel], status: ReceivedStatus.importing }],
     ['/new_phone_interrupt_page', { models: [newModel] }, 'empty', {}],
     ['/connect_fail_page', { type: ErrorType.wlanError }, 'ConnectFailPage', { type: ErrorType.wlanError }],
     ['/connect_fail_page', { type: 7 }, 'empty', {}],

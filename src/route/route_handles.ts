@@ -22,7 +22,6 @@ import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
-import { lazyPage } from './lazy_page';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
 
