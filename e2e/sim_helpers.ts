@@ -2,6 +2,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
 import type { pairingApi } from '../sim/flows/pairing_sender';
+import type { peerUpdateApi, PeerUpdateConfig } from '../sim/flows/peer_update';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
 import type { transferApi } from '../sim/flows/transfer';
@@ -11,7 +12,7 @@ import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../
  * The simulator page's window once it has started. Functions given to `page.evaluate` run in the
  * page, so they cast `window` to this type themselves instead of calling the helpers below.
  */
-export type SimWindow = Window & { sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi } };
+export type SimWindow = Window & { sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; peerUpdate: typeof peerUpdateApi } };
 
 /** The app inside one simulated phone. */
 export const phone = (page: Page, id: string): FrameLocator => page.frameLocator(`iframe[data-phone="${id}"]`);
@@ -103,3 +104,15 @@ export async function loseTransferLink(page: Page, what: 'link' | 'wifi'): Promi
     else t.wifiLoss();
   }, what);
 }
+
+/** Sets the phone-to-phone upgrade's controls (shared by the pair). */
+export async function configurePeerUpdate(page: Page, patch: Partial<PeerUpdateConfig>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.peerUpdate.configure(p);
+  }, patch);
+}
+
+/** Where the phone-to-phone upgrade stands. */
+export const peerUpdateStatus = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).sim.peerUpdate.status());
