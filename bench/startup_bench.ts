@@ -55,6 +55,25 @@ const probe = `
 
 const blankHtml = `<!doctype html><html><head><meta charset="utf-8"><script>${probe}</script></head><body><div data-route="/">.</div></body></html>`;
 
+// Framed in the simulator, as a user sees a phone: the first paint of the frame and the first frame
+// with the consent sheet's text, each from the frame's own navigation start.
+const framedProbe = `
+  window.__framed = new Promise((resolve) => {
+    const firstPaint = () => new Promise((r) => {
+      const seen = () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+      const e = seen(); if (e) return r(e.startTime);
+      new PerformanceObserver((l, o) => { const p = l.getEntries().find((x) => x.name === 'first-paint'); if (p) { o.disconnect(); r(p.startTime); } }).observe({ type: 'paint', buffered: true });
+    });
+    const sheet = () => new Promise((r) => {
+      const check = () => { if (document.querySelector('[data-testid="privacy-protocol-text"], [data-blank-sheet]')) { observer.disconnect(); requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)); return true; } return false; };
+      const observer = new MutationObserver(check);
+      const start = () => { if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true }); };
+      if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start); else start();
+    });
+    Promise.all([firstPaint(), sheet()]).then(([paint, sheet]) => resolve({ paint, sheet }));
+  });`;
+const framedBlankHtml = `<!doctype html><html><head><meta charset="utf-8"><script>${framedProbe}</script></head><body><div data-blank-sheet>.</div></body></html>`;
+
 function serve(): Promise<{ server: Server; base: string }> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
@@ -69,9 +88,15 @@ function serve(): Promise<{ server: Server; base: string }> {
       res.end();
       return;
     }
+    const framed = /[?&]framed=(app|blank)/.exec(req.headers.referer ?? '')?.[1];
+    if (framed === 'blank' && file.endsWith('phone.html')) {
+      res.setHeader('Content-Type', 'text/html');
+      res.end(framedBlankHtml);
+      return;
+    }
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     let body = readFileSync(file);
-    if (file.endsWith('phone.html')) body = Buffer.from(body.toString('utf8').replace('<head>', `<head><script>${probe}</script>`));
+    if (file.endsWith('phone.html')) body = Buffer.from(body.toString('utf8').replace('<head>', `<head><script>${framed ? framedProbe : probe}</script>`));
     res.end(body);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
@@ -103,6 +128,33 @@ async function paintTimes(base: string, runs: number): Promise<{ app: number[]; 
   return out;
 }
 
+/** The old phone framed in the simulator page (consent not yet given), against a blank frame there. */
+async function framedTimes(base: string, runs: number): Promise<{ app: { paint: number; sheet: number }[]; blank: { paint: number; sheet: number }[] } | null> {
+  const path = findChromium();
+  if (!path) return null;
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const out = { app: [] as { paint: number; sheet: number }[], blank: [] as { paint: number; sheet: number }[] };
+  try {
+    for (let i = 0; i < runs + 1; i++) {
+      for (const key of ['blank', 'app'] as const) {
+        const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+        const page = await context.newPage();
+        await page.goto(`${base}/?framed=${key}`);
+        const frame = await (await page.waitForSelector('iframe[data-phone="old"]')).contentFrame();
+        if (!frame) throw new Error('no phone frame');
+        await frame.waitForFunction(() => '__framed' in window);
+        const t = await frame.evaluate(() => (window as unknown as { __framed: Promise<{ paint: number; sheet: number }> }).__framed);
+        await context.close();
+        if (i > 0) out[key].push(t);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
 const bench: BenchModule = {
   title: 'Start-up',
   async run() {
@@ -126,6 +178,15 @@ const bench: BenchModule = {
         const app = median(t.app);
         const blank = median(t.blank);
         lines.push(`first route's first paint (median of ${t.app.length}, 384 x 854): ${app.toFixed(1)} ms; blank page ${blank.toFixed(1)} ms; ratio ${(app / blank).toFixed(2)}`);
+      }
+      const f = await framedTimes(base, 7);
+      if (f) {
+        const paint = median(f.app.map((x) => x.paint));
+        const sheet = median(f.app.map((x) => x.sheet));
+        const blankPaint = median(f.blank.map((x) => x.paint));
+        const blankSheet = median(f.blank.map((x) => x.sheet));
+        lines.push(`framed in the simulator (median of ${f.app.length}): first paint ${paint.toFixed(1)} ms vs blank ${blankPaint.toFixed(1)} ms: ratio ${(paint / blankPaint).toFixed(2)}`);
+        lines.push(`  main page with its consent sheet drawn ${sheet.toFixed(1)} ms vs blank drawn ${blankSheet.toFixed(1)} ms: ratio ${(sheet / blankSheet).toFixed(2)}`);
       }
     } finally {
       server.close();

@@ -3,6 +3,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
 import type { pairingApi } from '../sim/flows/pairing_sender';
 import type { peerUpdateApi, PeerUpdateConfig } from '../sim/flows/peer_update';
+import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
 import type { transferApi } from '../sim/flows/transfer';
@@ -12,7 +13,9 @@ import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../
  * The simulator page's window once it has started. Functions given to `page.evaluate` run in the
  * page, so they cast `window` to this type themselves instead of calling the helpers below.
  */
-export type SimWindow = Window & { sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; peerUpdate: typeof peerUpdateApi } };
+export type SimWindow = Window & {
+  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi; peerUpdate: typeof peerUpdateApi };
+};
 
 /** The app inside one simulated phone. */
 export const phone = (page: Page, id: string): FrameLocator => page.frameLocator(`iframe[data-phone="${id}"]`);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeBrowser } from './harness';
+import { baseUrl, describeBrowser } from './harness';
 import { phone, route, setControls, type SimWindow } from './sim_helpers';
 
 // The first route is "/": the launch page on Android (which then replaces itself with the main
@@ -8,7 +8,29 @@ import { phone, route, setControls, type SimWindow } from './sim_helpers';
 const firstRoute = (page: Page, id: string) =>
   phone(page, id).locator('[data-navigator] [data-route="/"], [data-navigator] [data-route="/main_page"]').first();
 
-describeBrowser('start-up in the two-phone simulator', ({ newPage }) => {
+describeBrowser('start-up in the two-phone simulator', ({ newPage, browser }) => {
+  it('reaches the main page on both platforms when the framing page never answers, logging each default', async () => {
+    const page = await browser().newPage({ viewport: { width: 1000, height: 1000 } });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    // A framing page with no script at all: no state, no replies, no channel answers.
+    const frames = ['android', 'ios'].map((os) => `<iframe data-phone="${os}" src="/phone.html?id=silent-${os}&os=${os}" width="384" height="854"></iframe>`);
+    await page.route(`${baseUrl()}/silent_host.html`, (r) => r.fulfill({ contentType: 'text/html', body: `<!doctype html><body>${frames.join('')}</body>` }));
+    await page.goto(`${baseUrl()}/silent_host.html`);
+    try {
+      // Android waits longest: host state, orientation, brand and navigation mode each run to their time-outs.
+      await route(page, 'android', '/main_page').waitFor({ timeout: 50_000 });
+      await route(page, 'ios', '/').waitFor({ timeout: 20_000 });
+      await phone(page, 'android').getByText('Agree and use', { exact: true }).waitFor({ timeout: 10_000 });
+      const log = lines.join('\n');
+      expect(log).toContain('host link: no state from the host within 3000 ms; using the defaults');
+      expect(log).toContain('host call systemChrome.setPreferredOrientations: no answer within 5000 ms; going on with the default');
+      expect(log).toContain('get_navigation_mode: no answer within 5000 ms');
+    } finally {
+      await page.close();
+    }
+  }, 90_000);
+
   it('boots an Android maker phone and an iPhone to their first routes', async () => {
     const page = await newPage('/');
     await page.evaluate(async () => {

@@ -23,6 +23,7 @@ export class PhoneHost {
   channelHandler: ChannelHandler | null = null;
   /** The phone's latest host calls, newest last (tests and the panel read it); byte data as its size only. */
   readonly callLog: { service: string; method: string; args: unknown[]; at: number }[] = [];
+  private readonly callListeners = new Set<() => void>();
 
   constructor(
     public state: PhoneHostState,
@@ -56,6 +57,12 @@ export class PhoneHost {
   /** Plays the phone's system back action (button or gesture). */
   back(): void {
     this.post({ kind: 'host:back' });
+  }
+
+  /** Hears every recorded host call. */
+  onCall(listener: () => void): () => void {
+    this.callListeners.add(listener);
+    return () => this.callListeners.delete(listener);
   }
 
   /** Sends bytes to the phone on a channel and waits for its reply. */
@@ -92,6 +99,7 @@ export class PhoneHost {
     const shown = (Array.isArray(args) ? args : []).map((a) => (a instanceof ArrayBuffer || ArrayBuffer.isView(a) ? `<${a.byteLength} bytes>` : a));
     this.callLog.push({ service, method, args: shown, at: this.now() });
     if (this.callLog.length > callLogLimit) this.callLog.splice(0, this.callLog.length - callLogLimit);
+    for (const l of [...this.callListeners]) l();
   }
 
   private async handle(msg: PhoneToHost): Promise<void> {

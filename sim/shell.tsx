@@ -1,11 +1,12 @@
 // The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe
 // (its own JavaScript realm), each with its controls and its decoded native traffic.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { PhonePanel } from './panel/phone_panel';
 import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
 import { PairLink } from './link/pair_link';
 import { RealClock } from './link/sim_clock';
+import { installScreenServices, screenOf, watchTouches } from './panel/screen_service';
 
 const DESIGN_W = 384;
 const DESIGN_H = 854;
@@ -13,6 +14,7 @@ const DESIGN_H = 854;
 // The page runs in real time; each phone joins the link with its facts.
 const link = new PairLink(new RealClock());
 const phones = [new SimPhone('old', 'Old phone', 'android', undefined, link), new SimPhone('new', 'New phone', 'android', undefined, link)];
+installScreenServices(phones, link.clock);
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
 // gets both phones and their pair link once, before they boot.
@@ -47,9 +49,12 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
   const ref = useRef<HTMLIFrameElement>(null);
   const [, setTick] = useState(0);
   useEffect(() => phone.subscribe(() => setTick((t) => t + 1)), [phone]);
+  useEffect(() => screenOf(phone.id)?.subscribe(() => setTick((t) => t + 1)), [phone]);
   useEffect(() => {
     if (ref.current) phone.host.attach(ref.current);
   });
+  // Taken once per launch: a palette change reaches the running app through its host, not a reload.
+  const src = useMemo(() => phone.src, [phone, phone.generation]); // eslint-disable-line react-hooks/exhaustive-deps
   const frameStyle = { width: DESIGN_W, height: DESIGN_H, border: '8px solid #222', borderRadius: 28, background: '#fff', boxSizing: 'content-box' as const };
   if (phone.closedBy) {
     return (
@@ -65,10 +70,12 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
       ref={ref}
       data-phone={phone.id}
       title={phone.label}
-      src={phone.src}
+      src={src}
       width={DESIGN_W}
       height={DESIGN_H}
-      style={frameStyle}
+      style={{ ...frameStyle, filter: screenOf(phone.id)?.frameFilter }}
+      data-brightness={screenOf(phone.id)?.brightness}
+      onLoad={(e) => watchTouches(phone.id, e.currentTarget)}
     />
   );
 }

@@ -25,6 +25,9 @@ import { setRouteErrorHandler } from './toolkit/navigator';
 import { Provide } from './toolkit/provider';
 import { writeLog } from './utils/write_log';
 import { MyApp } from './app';
+import { LaunchPage, MainPage } from './route/route_handles';
+import { preloadPages } from './route/lazy_page';
+import { afterFirstFrame, whenIdle } from './toolkit/frames';
 
 /** The process-wide HTTP client factory: the platform's client, certificates validated as usual. */
 export class MyHttpOverrides extends HttpOverrides {}
@@ -117,6 +120,9 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   setDiagnosticsSink(writeLog);
   // 1. HTTP client factory.
   HttpOverrides.global = new MyHttpOverrides();
+  // The first route's page code (the launch page on Android, the main page, which the launch page
+  // usually opens next) downloads while start-up talks to the host.
+  const firstPage = Promise.all([MainPage.preload(), LaunchPage.preload()]);
   // 2. Bindings: the host's first state tells the platform, locales and brightness.
   await hostLink().ready();
   // 3. Route table.
@@ -153,12 +159,15 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   let root: Root | null = null;
   const container = options.container === undefined ? rootElement() : options.container;
   if (container) {
+    await firstPage;
     root = createRoot(container);
     root.render(
       <Provide token={themeProviderToken} value={themeProvider}>
         <MyApp repository={repository} />
       </Provide>,
     );
+    // The other pages' code follows once the first frame is up.
+    afterFirstFrame(() => whenIdle(() => void preloadPages()));
     appExit().onExit(() => {
       root?.unmount();
       container.setAttribute('data-closed', 'true');

@@ -148,7 +148,7 @@ export class SenderPairing {
   private install(): void {
     const engine = this.phone.engine;
     const me = this.phone.id;
-    screenServiceOf(this.phone);
+    screenServiceOf(this.phone, this.link.clock);
 
     this.phone.host.setService('camera', async (method) => {
       if (method === 'source') return this.config.camera === 'browser' ? 'browser' : 'host';

@@ -5,13 +5,9 @@ import type { SimPhone } from '../panel/sim_phone';
 import { TransferEngine, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
 import type { PresetName } from './transfer_inventory';
 
-let current: TransferEngine | null = null;
+import { setTransferEngine, transferEngine } from './transfer_config';
 
-/** The page's transfer engine (after `installFlow`). */
-export function transferEngine(): TransferEngine {
-  if (!current) throw new Error('the transfer engine is not installed');
-  return current;
-}
+export { transferEngine };
 
 /** The script API under `window.sim.transfer`. */
 export const transferApi = {
@@ -52,9 +48,11 @@ export const transferApi = {
 };
 
 export function installFlow(phones: SimPhone[], link: PairLink): void {
-  current = new TransferEngine(
-    phones.map((p) => ({ id: p.id, engine: p.engine })),
-    link,
+  setTransferEngine(
+    new TransferEngine(
+      phones.map((p) => ({ id: p.id, engine: p.engine })),
+      link,
+    ),
   );
   if (typeof window === 'undefined') return;
   // window.sim is made right after the flows are installed.

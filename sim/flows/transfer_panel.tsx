@@ -2,7 +2,7 @@
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
 import { useEffect, useState } from 'react';
 import type { SimPhone } from '../panel/sim_phone';
-import { transferEngine } from './transfer';
+import { transferEngine } from './transfer_config';
 import { detailShapes, summaryShapes, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
 

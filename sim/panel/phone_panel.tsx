@@ -1,5 +1,5 @@
 // The control panel and the native traffic log of one simulated phone.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { MethodType, methodTypeText } from '../../src/repository/message';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
@@ -59,19 +59,73 @@ function Control({ phone, name }: { phone: SimPhone; name: ControlName }) {
   );
 }
 
+/** Re-renders at most once per animation frame, however often `subscribe`'s source fires. */
+function useFrameThrottled(subscribe: (cb: () => void) => () => void): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    let frame: number | null = null;
+    const off = subscribe(() => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        setTick((t) => t + 1);
+      });
+    });
+    return () => {
+      off();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [subscribe]);
+}
+
+const logRowPx = 15;
+const logHeightPx = 300;
+const logOverscan = 8;
+
+// Newest first, one line a row; only the rows in view are in the DOM, so a flood of messages costs
+// the page one small render a frame.
 function TrafficLogView({ phone }: { phone: SimPhone }) {
   const log = phone.engine.log;
-  const count = useSyncExternalStore(
-    (cb) => log.subscribe(cb),
-    () => log.entries.length + (log.entries.at(-1)?.seq ?? 0),
-  );
-  void count;
-  const recent = log.entries.slice(-200).reverse();
+  const [subscribe] = useState(() => (cb: () => void) => log.subscribe(cb));
+  useFrameThrottled(subscribe);
+  const [scrollTop, setScrollTop] = useState(0);
+  const entries = log.entries;
+  const total = entries.length;
+  const first = Math.max(0, Math.floor(scrollTop / logRowPx) - logOverscan);
+  const last = Math.min(total, Math.ceil((scrollTop + logHeightPx) / logRowPx) + logOverscan);
+  const rows = [];
+  for (let i = first; i < last; i++) {
+    const e = entries[total - 1 - i]!;
+    const line = `${e.direction === 'native→app' ? '◀' : '▶'} ${e.what} ${e.kind === null ? '' : methodTypeText(e.kind).replace('MethodType.', '')} ${e.text}`;
+    rows.push(
+      <div
+        key={e.seq}
+        title={line}
+        style={{ position: 'absolute', top: i * logRowPx, left: 0, right: 0, height: logRowPx, color: e.direction === 'native→app' ? '#9cdcfe' : '#ce9178', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {line}
+      </div>,
+    );
+  }
   return (
-    <div data-testid={`traffic-${phone.id}`} style={{ font: '11px/1.35 ui-monospace, monospace', overflow: 'auto', height: 300, background: '#111', color: '#ddd', padding: 6, borderRadius: 4 }}>
-      {recent.map((e) => (
-        <div key={e.seq} style={{ color: e.direction === 'native→app' ? '#9cdcfe' : '#ce9178', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-          {e.direction === 'native→app' ? '◀' : '▶'} {e.what} {e.kind === null ? '' : methodTypeText(e.kind).replace('MethodType.', '')} {e.text}
+    <div
+      data-testid={`traffic-${phone.id}`}
+      onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      style={{ font: `11px/${logRowPx}px ui-monospace, monospace`, overflow: 'auto', height: logHeightPx, background: '#111', color: '#ddd', padding: 6, borderRadius: 4, position: 'relative' }}
+    >
+      <div style={{ position: 'relative', height: total * logRowPx }}>{rows}</div>
+    </div>
+  );
+}
+
+function HostCallsView({ phone }: { phone: SimPhone }) {
+  const [subscribe] = useState(() => (cb: () => void) => phone.host.onCall(cb));
+  useFrameThrottled(subscribe);
+  const calls = phone.host.callLog.filter((c) => c.service !== 'files').slice(-6).reverse();
+  return (
+    <div data-testid={`host-calls-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
+      {calls.map((c, i) => (
+        <div key={i}>
+          {c.service}.{c.method}
         </div>
       ))}
     </div>
@@ -109,7 +163,6 @@ function NotifySender({ phone }: { phone: SimPhone }) {
 export function PhonePanel({ phone }: { phone: SimPhone }) {
   usePhoneVersion(phone);
   const [open, setOpen] = useState(true);
-  const calls = phone.host.callLog.filter((c) => c.service !== 'files').slice(-6).reverse();
   return (
     <aside style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 8, font: '12px sans-serif' }}>
       <button onClick={() => setOpen(!open)} style={{ alignSelf: 'flex-start' }}>
@@ -135,13 +188,7 @@ export function PhonePanel({ phone }: { phone: SimPhone }) {
       <strong>Native traffic</strong>
       <TrafficLogView phone={phone} />
       <strong>Host calls</strong>
-      <div data-testid={`host-calls-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
-        {calls.map((c, i) => (
-          <div key={i}>
-            {c.service}.{c.method}
-          </div>
-        ))}
-      </div>
+      <HostCallsView phone={phone} />
     </aside>
   );
 }

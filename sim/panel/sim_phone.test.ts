@@ -51,7 +51,10 @@ describe('SimPhone controls', () => {
     const g = p.generation;
     await p.set('os', 'ios');
     expect(p.generation).toBe(g + 1);
-    expect(p.src).toBe('phone.html?id=y&os=ios');
+    expect(p.src).toBe('phone.html?id=y&os=ios&brightness=light');
+    // The palette rides in the address so the page's first frame already has the right colour.
+    await p.set('brightness', 'dark');
+    expect(p.src).toBe('phone.html?id=y&os=ios&brightness=dark');
     const api = createSimApi([p]);
     expect(api.get('y', 'os')).toBe('ios');
     expect(api.closedBy('y')).toBeNull();

@@ -79,7 +79,6 @@ export class SimPhone {
     });
     this.host.setService('systemChrome', () => true);
     this.host.setService('urlLauncher', () => true);
-    this.engine.log.subscribe(() => this.changed());
     if (link) {
       const c = this.controls;
       link.join(id, { os: c.os, brand: c.maker ? 1 : 0, versionName: c.installedVersion, freeBytes: defaultFreeBytes, totalBytes: defaultTotalBytes });
@@ -95,8 +94,14 @@ export class SimPhone {
     return this.controls.os;
   }
 
+  /** The phone's page address; the palette in it lets the page's first frame take the right colour. */
   get src(): string {
-    return `phone.html?id=${encodeURIComponent(this.id)}&os=${this.controls.os}`;
+    return `phone.html?id=${encodeURIComponent(this.id)}&os=${this.controls.os}&brightness=${this.currentBrightness()}`;
+  }
+
+  private currentBrightness(): 'light' | 'dark' {
+    const b = this.controls.brightness;
+    return b === 'system' ? (this.media?.matches ? 'dark' : 'light') : b;
   }
 
   subscribe(listener: () => void): () => void {
@@ -121,7 +126,7 @@ export class SimPhone {
   async applyAll(): Promise<void> {
     const c = this.controls;
     const engine = this.engine;
-    const brightness = c.brightness === 'system' ? (this.media?.matches ? 'dark' : 'light') : c.brightness;
+    const brightness = this.currentBrightness();
     const patch: Partial<PhoneHostState> = {
       os: c.os,
       brightness,

@@ -8,6 +8,7 @@ import {
   type PhoneOs,
   type PhoneToHost,
 } from '../toolkit/host_protocol';
+import { diagnostic } from '../toolkit/diagnostics';
 import { setSafeAreaSource } from '../toolkit/screen_util';
 
 type ChannelListener = (msg: Extract<HostToPhone, { kind: 'channel:send' | 'channel:reply' }>) => void;
@@ -27,6 +28,17 @@ export interface HostLink {
 }
 
 class NoHostError extends Error {}
+
+/** A host call that got no answer in time; the caller goes on with its default. */
+export class HostCallTimeoutError extends Error {
+  constructor(what: string, ms: number) {
+    super(`host call ${what}: no answer within ${ms} ms`);
+    this.name = 'HostCallTimeoutError';
+  }
+}
+
+/** How long a host call may take; file writes of a download may take longer than the rest. */
+export const hostCallTimeoutMs = (service: string): number => (service === 'files' ? 30_000 : 5_000);
 
 /** How long a phone waits for its host's first state before it starts with the defaults. */
 export const hostStateWaitMs = 3000;
@@ -54,7 +66,7 @@ export class WindowHostLink implements HostLink {
     else {
       // A framing page that never answers must not keep the phone blank: go on with the defaults.
       const timer = setTimeout(() => {
-        console.warn(`host link: no state from the host within ${hostStateWaitMs} ms; using defaults`);
+        diagnostic(`host link: no state from the host within ${hostStateWaitMs} ms; using the defaults`);
         this.markReady();
       }, hostStateWaitMs);
       void this.readyPromise.then(() => clearTimeout(timer));
@@ -79,8 +91,21 @@ export class WindowHostLink implements HostLink {
   call(service: string, method: string, ...args: unknown[]): Promise<unknown> {
     if (!this.hasHost) return Promise.reject(new NoHostError(`no host for ${service}.${method}`));
     const id = this.nextId++;
+    const ms = hostCallTimeoutMs(service);
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      // A silent or slow host delays the caller, never stops it: each call ends by its time-out.
+      const timer = setTimeout(() => {
+        if (!this.pending.delete(id)) return;
+        const error = new HostCallTimeoutError(`${service}.${method}`, ms);
+        // Each service turns the failure into its default (no brightness change, "not opened", …).
+        diagnostic(`${error.message}; going on with the default`);
+        reject(error);
+      }, ms);
+      const settle = <A extends unknown[]>(f: (...a: A) => void) => (...a: A) => {
+        clearTimeout(timer);
+        f(...a);
+      };
+      this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
       this.post({ kind: 'host:call', phoneId: this.phoneId, id, service, method, args });
     });
   }

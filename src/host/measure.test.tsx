@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
-import { SCREEN_ATTRIBUTE, measureView, sameRect, useMeasure, type ViewRect } from './measure';
+import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { SCREEN_ATTRIBUTE, measureView, sameRect, useMeasure, useReachesHeightLimit, type ViewRect } from './measure';
 
 afterEach(cleanup);
 
@@ -40,5 +41,70 @@ describe('measuring views', () => {
     }
     render(<View />);
     expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the height-limit hook', () => {
+  /** A stand-in observer: the test reports sizes; it counts how many were made and observe calls. */
+  class FakeObserver {
+    static made: FakeObserver[] = [];
+    observed: Element[] = [];
+    disconnected = false;
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeObserver.made.push(this);
+    }
+    observe(el: Element) {
+      this.observed.push(el);
+    }
+    unobserve() {}
+    disconnect() {
+      this.disconnected = true;
+    }
+    report(height: number) {
+      const entry = { borderBoxSize: [{ blockSize: height, inlineSize: 100 }], contentRect: { height } } as unknown as ResizeObserverEntry;
+      this.callback([entry], this as unknown as ResizeObserver);
+    }
+  }
+
+  it('keeps one observer per view, measures only in its reports and rebuilds only when the answer changes', () => {
+    const original = globalThis.ResizeObserver;
+    FakeObserver.made = [];
+    globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    let renders = 0;
+    let bump: () => void = () => {};
+    function Sheet() {
+      const [ref, reached] = useReachesHeightLimit<HTMLDivElement>(318);
+      const [, setN] = useState(0);
+      bump = () => setN((n) => n + 1);
+      renders++;
+      return <div ref={ref} data-testid="sheet" data-reached={String(reached)} />;
+    }
+    try {
+      const { getByTestId } = render(<Sheet />);
+      const sheet = getByTestId('sheet');
+      expect(FakeObserver.made).toHaveLength(1);
+      expect(FakeObserver.made[0]!.observed).toEqual([sheet]);
+      for (let i = 0; i < 5; i++) act(() => bump());
+      // Other updates of the page neither make observers nor measure.
+      expect(FakeObserver.made).toHaveLength(1);
+      expect(layoutReads).not.toHaveBeenCalled();
+      const observer = FakeObserver.made[0]!;
+      const before = renders;
+      act(() => observer.report(200));
+      expect(renders).toBe(before);
+      act(() => observer.report(317.7));
+      expect(sheet.dataset.reached).toBe('true');
+      expect(renders).toBe(before + 1);
+      act(() => observer.report(318));
+      expect(renders).toBe(before + 1);
+      act(() => observer.report(120));
+      expect(sheet.dataset.reached).toBe('false');
+      cleanup();
+      expect(observer.disconnected).toBe(true);
+    } finally {
+      layoutReads.mockRestore();
+      globalThis.ResizeObserver = original;
+    }
   });
 });

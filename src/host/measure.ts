@@ -1,6 +1,7 @@
 // Measures a laid-out view relative to the phone's screen (the top-left of the phone's
 // viewport, or of the element marked as the phone screen when the app is embedded).
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ViewRect {
   left: number;
@@ -70,22 +71,35 @@ const heightLimitTolerance = 0.5;
 export const reachesHeightLimit = (height: number, limit: number): boolean => height >= limit - heightLimitTolerance;
 
 /**
- * Whether the view (capped at `limit` pixels high) has reached its limit, measured after every
- * layout and whenever it or its content resizes; a rebuild only when the answer changes.
+ * Whether the view (capped at `limit` pixels high) has reached its limit. Measured by one observer
+ * per mounted view: its first report comes after the first layout, later ones when the view
+ * resizes, and a rebuild happens only when the answer changes. The answer is applied before the
+ * frame is painted, so the first frame already shows it.
  */
 export function useReachesHeightLimit<T extends Element>(limit: number): [RefObject<T | null>, boolean] {
   const ref = useRef<T | null>(null);
   const [reached, setReached] = useState(false);
+  const shown = useRef(reached);
+  shown.current = reached;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setReached(reachesHeightLimit(el.getBoundingClientRect().height, limit));
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver !== 'function') {
+      // No observer (older engines, tests): once, after the first layout.
+      setReached(reachesHeightLimit(el.getBoundingClientRect().height, limit));
+      return;
+    }
+    let last = shown.current;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      const next = reachesHeightLimit(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height, limit);
+      if (next === last) return;
+      last = next;
+      flushSync(() => setReached(next));
+    });
     observer.observe(el);
-    for (const child of Array.from(el.children)) observer.observe(child);
     return () => observer.disconnect();
-  });
+  }, [limit]);
   return [ref, reached];
 }

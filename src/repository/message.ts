@@ -183,27 +183,26 @@ export class TransferMessageCodec extends StandardMessageCodec {
   static readonly tagMessageResult = 128;
   static readonly tagMessageSource = 129;
 
-  override writeValue(buffer: WriteBuffer, value: unknown): void {
-    if (typeof value !== 'object' || value === null) {
-      super.writeValue(buffer, value);
+  protected override writeCustomValue(buffer: WriteBuffer, value: object): boolean {
+    if (value instanceof MessageSource) {
+      buffer.putUint8(TransferMessageCodec.tagMessageSource);
+      this.writeValue(buffer, value.encode());
     } else if (value instanceof MessageResult) {
       buffer.putUint8(TransferMessageCodec.tagMessageResult);
       this.writeValue(buffer, value.encode());
-    } else if (value instanceof MessageSource) {
-      buffer.putUint8(TransferMessageCodec.tagMessageSource);
-      this.writeValue(buffer, value.encode());
     } else {
-      super.writeValue(buffer, value);
+      return false;
     }
+    return true;
   }
 
-  override readValueOfType(type: number, buffer: ReadBuffer): unknown {
+  protected override readCustomValue(type: number, buffer: ReadBuffer): unknown {
     if (type === TransferMessageCodec.tagMessageSource || type === TransferMessageCodec.tagMessageResult) {
       const inner = this.readValue(buffer);
       if (inner === null) throw new MessageCorruptedError('absent record');
       return type === TransferMessageCodec.tagMessageSource ? MessageSource.decode(inner) : MessageResult.decode(inner);
     }
-    return super.readValueOfType(type, buffer);
+    return super.readCustomValue(type, buffer);
   }
 }
 

@@ -5,13 +5,20 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
 /** A page component whose code is loaded on first use: `lazyPage(() => import('./x').then((m) => m.XPage))`. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     (pending ??= load().then(
-      (c) => (loaded = c),
+      (c) => {
+        loaded = c;
+        // Once loaded, the stand-in bears the page's name (error boxes, React tools, tests).
+        Object.defineProperty(LazyPage, 'name', { value: c.displayName ?? c.name, configurable: true });
+        return c;
+      },
       (e: unknown) => {
         pending = null; // a failed fetch may be tried again on the next push
         throw e;
@@ -23,7 +30,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (loaded) return createElement(loaded, props);
     return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => preload().catch(() => undefined) });
 }
 
 /** Loads every lazy page's code; resolves when all have arrived or failed. */

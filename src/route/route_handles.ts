@@ -1,29 +1,30 @@
 // The route table's handlers: each reads its route's argument map (through the context getter)
 // and builds the page. Arguments are checked here: a missing required key or a wrongly typed value
 // is logged (key and expected type, never the value) and shows the empty page instead of failing
-// inside the navigator. Pages not built yet are placeholders; swap a page in on its own line.
+// inside the navigator.
 import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { PageEmpty } from '../component/page_empty';
-import { placeholderPage } from '../page/placeholder_page';
-import { WebViewPage } from '../page/common/web_view_page';
-import { LaunchPage } from '../page/launch_page';
-import { MainPage } from '../page/main_page/main_page';
-import { AppSettingPage } from '../page/common/app_setting_page';
-import { HelpFeedbackPage } from '../page/common/help_feedback_page';
-import { PrivacyPage } from '../page/common/privacy_page';
+import { lazyPage } from './lazy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
-import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
+
+// The entry pages load on demand like every other page; start-up fetches the first route's early.
+export const LaunchPage = lazyPage(() => import('../page/launch_page').then((m) => m.LaunchPage));
+export const MainPage = lazyPage(() => import('../page/main_page/main_page').then((m) => m.MainPage));
+const AppSettingPage = lazyPage(() => import('../page/common/app_setting_page').then((m) => m.AppSettingPage));
+const HelpFeedbackPage = lazyPage(() => import('../page/common/help_feedback_page').then((m) => m.HelpFeedbackPage));
+const PrivacyPage = lazyPage(() => import('../page/common/privacy_page').then((m) => m.PrivacyPage));
+const WebViewPage = lazyPage(() => import('../page/common/web_view_page').then((m) => m.WebViewPage));
 
 /** A route handler whose page is built from the route's arguments; bad arguments give the empty page. */
 function pageHandler(build: (args: unknown) => ReactNode): Handler {
@@ -61,16 +62,19 @@ export const appSettingPageHandler = pageHandler(() => createElement(AppSettingP
 const BarcodeScannerPage = lazyPage(() => import('../page/oldPhone/barcode_scanner_page').then((m) => m.BarcodeScannerPage));
 export const barcodeScannerHandler = pageHandler(() => createElement(BarcodeScannerPage));
 
+const BarcodeGenerator = lazyPage(() => import('../page/newPhone/barcode_generator_page').then((m) => m.BarcodeGenerator));
 export const barcodeGeneratorHandler = pageHandler((args) => {
   const methodType = RouteArguments.of(args).oneOf('methodType', 'fFromKiv, fFromAndroid or fFromIPhone', isMethodTypeForGenerator);
-  return placeholderPage('BarcodeGenerator', { methodType });
+  return createElement(BarcodeGenerator, { methodType: methodType as MethodType.fFromKiv | MethodType.fFromAndroid | MethodType.fFromIPhone });
 });
 
-export const anotherDevicePageHandler = pageHandler(() => placeholderPage('AnotherDevicePage'));
+const AnotherDevicePage = lazyPage(() => import('../page/newPhone/another_device_page').then((m) => m.AnotherDevicePage));
+export const anotherDevicePageHandler = pageHandler(() => createElement(AnotherDevicePage));
 
+const SelectFilePage = lazyPage(() => import('../page/oldPhone/select_file_page').then((m) => m.SelectFilePage));
 export const selectFilePageHandler = pageHandler((args) => {
   const isResume = RouteArguments.of(args).bool('isResume');
-  return placeholderPage('SelectFilePage', { isResume });
+  return createElement(SelectFilePage, { isResume });
 });
 
 const ConnectPage = lazyPage(() => import('../page/oldPhone/connect_page').then((m) => m.ConnectPage));
@@ -79,15 +83,17 @@ export const connectPageHandler = pageHandler((args) => {
   return createElement(ConnectPage, { wifiInfo });
 });
 
+const AppListPage = lazyPage(() => import('../page/oldPhone/app_list_page').then((m) => m.AppListPage));
 export const appListPageHandler = pageHandler((args) => {
   if (!Array.isArray(args) || !args.every(isApkData)) throw new RouteArgumentError('arguments must be a list of ApkData');
   const apps: ApkData[] = args;
-  return placeholderPage('AppListPage', { apps });
+  return createElement(AppListPage, { apkList: apps });
 });
 
+const WaitSelectDataPage = lazyPage(() => import('../page/newPhone/wait_select_data_page').then((m) => m.WaitSelectDataPage));
 export const waitSelectDataPageHandler = pageHandler((args) => {
   const code = RouteArguments.of(args).int('code');
-  return placeholderPage('WaitSelectDataPage', { code });
+  return createElement(WaitSelectDataPage, { code });
 });
 
 const NewPhoneSelectFilePage = lazyPage(() => import('../page/newPhone/new_phone_select_file_page').then((m) => m.NewPhoneSelectFilePage));

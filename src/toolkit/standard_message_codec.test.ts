@@ -187,3 +187,48 @@ describe('bytes from another realm', () => {
     expect(hex(codec.encodeMessage(Buffer.from([1, 2])))).toBe('08 02 01 02');
   });
 });
+
+describe('encoded messages sharing storage', () => {
+  const codec = new StandardMessageCodec();
+  const hex = (b: Uint8Array | null) => Array.from(b ?? [], (x) => x.toString(16).padStart(2, '0')).join(' ');
+
+  it('keeps earlier messages intact while later ones are written, across slabs', () => {
+    const kept: [unknown, string][] = [];
+    for (let i = 0; i < 400; i++) {
+      const value = { i, text: 'x'.repeat(i % 97), big: 2 ** 40 + i, list: [i, -i, 0.5] };
+      kept.push([value, hex(codec.encodeMessage(value))]);
+    }
+    for (const [value, bytes] of kept) expect(hex(codec.encodeMessage(value))).toBe(bytes);
+  });
+
+  it('hands a large message its own exact bytes', () => {
+    const big = new Uint8Array(100_000).fill(7);
+    const out = codec.encodeMessage(big)!;
+    expect(out.length).toBe(1 + 5 + 100_000);
+    expect(codec.decodeMessage(out)).toEqual(big);
+  });
+
+  it('writes safe integers in halves exactly as a 64-bit integer', () => {
+    const asBigInt = (v: number) => {
+      const b = new Uint8Array(9);
+      b[0] = 4;
+      new DataView(b.buffer).setBigInt64(1, BigInt(v), true);
+      return hex(b);
+    };
+    fc.assert(
+      fc.property(fc.maxSafeInteger().filter((v) => v < -0x80000000 || v > 0x7fffffff), (v) => {
+        const bytes = codec.encodeMessage(v);
+        expect(hex(bytes)).toBe(asBigInt(v));
+        expect(codec.decodeMessage(bytes)).toBe(v);
+      }),
+    );
+    for (const v of [Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER, 2 ** 32, -(2 ** 32), 2 ** 31, -(2 ** 31) - 1]) {
+      expect(codec.decodeMessage(codec.encodeMessage(v))).toBe(v);
+    }
+    // Just outside the safe range reads back as a bigint.
+    const b = new Uint8Array(9);
+    b[0] = 4;
+    new DataView(b.buffer).setBigInt64(1, -(2n ** 53n), true);
+    expect(codec.decodeMessage(b)).toBe(-(2n ** 53n));
+  });
+});

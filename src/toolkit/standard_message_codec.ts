@@ -17,6 +17,11 @@
 //   any JS object, integer-like keys then come first in key order. A map with any key that is
 //   not a text becomes a Map.
 // - A whole message is exactly one value; an absent message is "no bytes" (null).
+//
+// Encoded messages share storage: `encodeMessage` writes small messages straight into a slab that
+// many messages share, each its own region, never written again. A caller reads the bytes through
+// the Uint8Array it got (or copies them with slice()); it never takes `.buffer` whole, nor
+// transfers it to another thread, which would take every other message in the slab with it.
 
 export class MessageCorruptedError extends Error {
   constructor(reason: string) {
@@ -35,6 +40,11 @@ const INT32_MAX = 0x7fffffff;
 const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
 const MAX_DEPTH = 1000;
+const INT32_MIN_BIG = BigInt(INT32_MIN);
+const INT32_MAX_BIG = BigInt(INT32_MAX);
+// Shared output slabs: a fresh slab when less than the reserve is left, so most messages fit.
+const slabBytes = 32 * 1024;
+const slabReserve = 2 * 1024;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
@@ -44,6 +54,8 @@ const shortTextCache: (string | undefined)[] = new Array(512);
 export class WriteBuffer {
   private bytes: Uint8Array;
   private view: DataView;
+  /** Where the message starts in `bytes` (a slab region) and where it ends so far. */
+  private start = 0;
   private length = 0;
   private finished = false;
 
@@ -52,12 +64,13 @@ export class WriteBuffer {
     this.view = new DataView(this.bytes.buffer);
   }
 
+  /** Bytes written so far. */
   get position(): number {
-    return this.length;
+    return this.length - this.start;
   }
 
   get capacity(): number {
-    return this.bytes.length;
+    return this.bytes.length - this.start;
   }
 
   private ensure(extra: number): void {
@@ -66,13 +79,16 @@ export class WriteBuffer {
 
   private grow(extra: number): void {
     if (this.finished) throw new Error('WriteBuffer already finished');
-    const needed = this.length + extra;
-    let cap = Math.max(8, this.bytes.length * 2);
+    const used = this.length - this.start;
+    const needed = used + extra;
+    let cap = Math.max(64, used * 2);
     while (cap < needed) cap *= 2;
     const next = new Uint8Array(cap);
-    next.set(this.bytes.subarray(0, this.length));
+    next.set(this.bytes.subarray(this.start, this.length));
     this.bytes = next;
     this.view = new DataView(next.buffer);
+    this.start = 0;
+    this.length = used;
   }
 
   putUint8(v: number): void {
@@ -81,8 +97,11 @@ export class WriteBuffer {
   }
   putUint16(v: number): void {
     this.ensure(2);
-    this.view.setUint16(this.length, v, true);
-    this.length += 2;
+    const b = this.bytes;
+    const at = this.length;
+    b[at] = v;
+    b[at + 1] = v >> 8;
+    this.length = at + 2;
   }
   putUint32(v: number): void {
     this.ensure(4);
@@ -103,6 +122,23 @@ export class WriteBuffer {
     this.ensure(8);
     this.view.setBigInt64(this.length, v, true);
     this.length += 8;
+  }
+  /** A safe integer as 64 bits: the low and high 32-bit halves, without a BigInt. */
+  putSafeInt64(v: number): void {
+    this.ensure(8);
+    const hi = Math.floor(v / 4294967296);
+    const lo = v - hi * 4294967296;
+    const b = this.bytes;
+    const at = this.length;
+    b[at] = lo;
+    b[at + 1] = lo >>> 8;
+    b[at + 2] = lo >>> 16;
+    b[at + 3] = lo >>> 24;
+    b[at + 4] = hi;
+    b[at + 5] = hi >> 8;
+    b[at + 6] = hi >> 16;
+    b[at + 7] = hi >> 24;
+    this.length = at + 8;
   }
   putFloat64(v: number): void {
     this.alignTo(8);
@@ -147,11 +183,11 @@ export class WriteBuffer {
   /** Writes a string's UTF-8 bytes preceded by their size. */
   putUtf8WithSize(text: string, writeSize: (buffer: WriteBuffer, size: number) => void): void {
     // Up to 84 UTF-16 units make at most 252 bytes: a one-byte size, encoded in place.
-    if (text.length <= 84) {
-      this.ensure(1 + text.length * 3);
+    const n = text.length;
+    if (n <= 84) {
+      this.ensure(1 + n * 3);
       const at = this.length;
       const bytes = this.bytes;
-      const n = text.length;
       let i = 0;
       for (; i < n; i++) {
         const c = text.charCodeAt(i);
@@ -164,7 +200,7 @@ export class WriteBuffer {
         return;
       }
       const { written } = utf8Encoder.encodeInto(text, bytes.subarray(at + 1));
-      this.bytes[at] = written;
+      bytes[at] = written;
       this.length = at + 1 + written;
       return;
     }
@@ -174,7 +210,7 @@ export class WriteBuffer {
   }
 
   private alignTo(alignment: number): void {
-    const mod = this.length % alignment;
+    const mod = (this.length - this.start) % alignment;
     if (mod === 0) return;
     const pad = alignment - mod;
     this.ensure(pad);
@@ -184,6 +220,7 @@ export class WriteBuffer {
 
   /** Starts over, keeping the storage (for a buffer reused between messages). */
   reset(): void {
+    this.start = 0;
     this.length = 0;
     this.finished = false;
     if (this.bytes.length === 0) {
@@ -192,16 +229,41 @@ export class WriteBuffer {
     }
   }
 
+  /** Starts a message at `offset` of `slab` (its own ArrayBuffer); it moves out when it outgrows the slab. */
+  resetInto(slab: Uint8Array, offset: number): void {
+    if (this.bytes !== slab) {
+      this.bytes = slab;
+      this.view = new DataView(slab.buffer, slab.byteOffset, slab.byteLength);
+    }
+    this.start = offset;
+    this.length = offset;
+    this.finished = false;
+  }
+
+  /** Whether the message is still in `slab`, and where it ends there. */
+  isIn(slab: Uint8Array): boolean {
+    return this.bytes === slab;
+  }
+  get end(): number {
+    return this.length;
+  }
+
+  /** The written bytes as a view, without a copy; the caller owns them from now on. */
+  takeView(): Uint8Array {
+    return this.bytes.subarray(this.start, this.length);
+  }
+
   /** A copy of the written bytes, leaving the buffer as it is. */
   copyBytes(): Uint8Array {
-    return this.bytes.slice(0, this.length);
+    return this.bytes.slice(this.start, this.length);
   }
 
   /** The written bytes; the buffer cannot be used afterwards. */
   done(): Uint8Array {
     this.finished = true;
-    const out = this.bytes.slice(0, this.length);
+    const out = this.bytes.slice(this.start, this.length);
     this.bytes = new Uint8Array(0);
+    this.start = 0;
     this.length = 0;
     return out;
   }
@@ -261,6 +323,20 @@ export class ReadBuffer {
     this.pos += 8;
     return v;
   }
+  /** A 64-bit integer: a number when it is safe, else a bigint; read in halves, no BigInt for the usual case. */
+  getInt64Value(): number | bigint {
+    this.need(8);
+    const b = this.bytes;
+    const p = this.pos;
+    const lo = (b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24)) >>> 0;
+    const hi = b[p + 4]! | (b[p + 5]! << 8) | (b[p + 6]! << 16) | (b[p + 7]! << 24);
+    this.pos = p + 8;
+    if (hi >= -0x200000 && hi < 0x200000) {
+      const v = hi * 4294967296 + lo;
+      if (Number.isSafeInteger(v)) return v;
+    }
+    return this.view.getBigInt64(p, true);
+  }
   getFloat64(): number {
     this.alignTo(8);
     this.need(8);
@@ -280,36 +356,29 @@ export class ReadBuffer {
     const end = start + length;
     this.pos = end;
     const bytes = this.bytes;
-    if (length <= 24) {
-      // Short ASCII texts (map keys mostly) come from a small cache, so repeated keys are one string.
-      let hash = length;
-      let ascii = true;
-      for (let i = start; i < end; i++) {
-        const c = bytes[i]!;
-        if (c >= 0x80) {
-          ascii = false;
-          break;
-        }
-        hash = (hash * 31 + c) | 0;
+    if (length <= 32 && length > 0) {
+      // Short texts (map keys mostly) repeat: a slot picked from the length and two bytes, one
+      // comparison with what it holds, and only a miss builds a string.
+      const slot = (length * 131 + bytes[start]! * 31 + bytes[end - 1]!) & (shortTextCache.length - 1);
+      const cached = shortTextCache[slot];
+      if (cached !== undefined && cached.length === length) {
+        let i = 0;
+        while (i < length && cached.charCodeAt(i) === bytes[start + i]) i++;
+        if (i === length) return cached;
       }
-      if (ascii) {
-        const slot = hash & (shortTextCache.length - 1);
-        const cached = shortTextCache[slot];
-        if (cached !== undefined && cached.length === length) {
-          let same = true;
-          for (let i = 0; i < length; i++) {
-            if (cached.charCodeAt(i) !== bytes[start + i]) {
-              same = false;
-              break;
-            }
-          }
-          if (same) return cached;
-        }
-        let s = '';
-        for (let i = start; i < end; i++) s += String.fromCharCode(bytes[i]!);
+      let s = '';
+      let i = start;
+      for (; i < end; i++) {
+        const c = bytes[i]!;
+        if (c >= 0x80) break;
+        s += String.fromCharCode(c);
+      }
+      if (i === end) {
         shortTextCache[slot] = s;
         return s;
       }
+    } else if (length === 0) {
+      return '';
     }
     try {
       return utf8Decoder.decode(bytes.subarray(start, end));
@@ -390,21 +459,36 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   private readonly sizeWriter = (b: WriteBuffer, n: number) => this.writeSize(b, n);
 
-  // One scratch buffer serves every message; a message encoded while another is being written
-  // (a writeValue that encodes) gets a fresh one.
-  private scratch: WriteBuffer | null = null;
+  // Small messages are written straight into a shared slab (see the header); a message encoded
+  // while another is being written (a hook that encodes) gets a buffer of its own.
+  private slab = new Uint8Array(slabBytes);
+  private slabUsed = 0;
+  private readonly slabWriter = new WriteBuffer(8);
+  private encoding = false;
 
   encodeMessage(message: unknown): Uint8Array | null {
     if (message === null || message === undefined) return null;
-    const buffer = this.scratch ?? new WriteBuffer(256);
-    this.scratch = null;
-    buffer.reset();
+    if (this.encoding) {
+      const own = new WriteBuffer(256);
+      this.writeValue(own, message);
+      return own.done();
+    }
+    this.encoding = true;
     try {
+      if (slabBytes - this.slabUsed < slabReserve) {
+        this.slab = new Uint8Array(slabBytes);
+        this.slabUsed = 0;
+      }
+      const buffer = this.slabWriter;
+      buffer.resetInto(this.slab, this.slabUsed);
       this.writeValue(buffer, message);
-      return buffer.copyBytes();
+      const out = buffer.takeView();
+      // Outgrown: the bytes moved to an array of their own, which the caller now owns.
+      if (buffer.isIn(this.slab)) this.slabUsed = (buffer.end + 7) & ~7;
+      buffer.resetInto(this.slab, this.slabUsed);
+      return out;
     } finally {
-      // Very large scratch storage is not kept around.
-      if (buffer.capacity <= 1 << 20) this.scratch = buffer;
+      this.encoding = false;
     }
   }
 
@@ -418,43 +502,62 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   writeValue(buffer: WriteBuffer, value: unknown): void {
     const C = StandardMessageCodec;
-    if (value === null || value === undefined) {
-      buffer.putUint8(C.tagNull);
-    } else if (value === true) {
-      buffer.putUint8(C.tagTrue);
-    } else if (value === false) {
-      buffer.putUint8(C.tagFalse);
-    } else if (typeof value === 'number') {
-      if (Object.is(value, -0)) {
-        buffer.putUint8(C.tagFloat64);
-        buffer.putFloat64(value);
-      } else if (Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) {
-        buffer.putUint8(C.tagInt32);
-        buffer.putInt32(value);
-      } else if (Number.isSafeInteger(value)) {
-        buffer.putUint8(C.tagInt64);
-        buffer.putInt64(BigInt(value));
-      } else {
-        buffer.putUint8(C.tagFloat64);
-        buffer.putFloat64(value);
-      }
-    } else if (typeof value === 'string') {
-      buffer.putUint8(C.tagString);
-      buffer.putUtf8WithSize(value, this.sizeWriter);
-    } else if (typeof value === 'bigint') {
-      if (value < INT64_MIN || value > INT64_MAX) throw new RangeError('integer outside the 64-bit range');
-      if (value >= BigInt(INT32_MIN) && value <= BigInt(INT32_MAX)) {
-        buffer.putUint8(C.tagInt32);
-        buffer.putInt32(Number(value));
-      } else {
-        buffer.putUint8(C.tagInt64);
-        buffer.putInt64(value);
-      }
-    } else if (typeof value === 'object') {
-      this.writeObject(buffer, value);
-    } else {
-      throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
+    switch (typeof value) {
+      case 'string':
+        buffer.putUint8(C.tagString);
+        buffer.putUtf8WithSize(value, this.sizeWriter);
+        return;
+      case 'number':
+        if (value === 0 && 1 / value < 0) {
+          buffer.putUint8(C.tagFloat64); // -0 is no integer
+          buffer.putFloat64(value);
+        } else if ((value | 0) === value) {
+          buffer.putUint8(C.tagInt32);
+          buffer.putInt32(value);
+        } else if (Number.isSafeInteger(value)) {
+          buffer.putUint8(C.tagInt64);
+          buffer.putSafeInt64(value);
+        } else {
+          buffer.putUint8(C.tagFloat64);
+          buffer.putFloat64(value);
+        }
+        return;
+      case 'boolean':
+        buffer.putUint8(value ? C.tagTrue : C.tagFalse);
+        return;
+      case 'undefined':
+        buffer.putUint8(C.tagNull);
+        return;
+      case 'object':
+        if (value === null) buffer.putUint8(C.tagNull);
+        else this.writeObject(buffer, value);
+        return;
+      case 'bigint':
+        if (value < INT64_MIN || value > INT64_MAX) throw new RangeError('integer outside the 64-bit range');
+        if (value >= INT32_MIN_BIG && value <= INT32_MAX_BIG) {
+          buffer.putUint8(C.tagInt32);
+          buffer.putInt32(Number(value));
+        } else {
+          buffer.putUint8(C.tagInt64);
+          buffer.putInt64(value);
+        }
+        return;
+      default:
+        throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
     }
+  }
+
+  /**
+   * Writes a value the standard encoding does not know (tag and contents) and returns true, or
+   * returns false to refuse it. Codecs with their own types override this.
+   */
+  protected writeCustomValue(_buffer: WriteBuffer, _value: object): boolean {
+    return false;
+  }
+
+  /** Reads a value of a tag the standard encoding does not know; codecs with their own types override this. */
+  protected readCustomValue(type: number, _buffer: ReadBuffer): unknown {
+    throw new MessageCorruptedError(`unknown type tag ${type}`);
   }
 
   private writeObject(buffer: WriteBuffer, value: object): void {
@@ -474,7 +577,9 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       this.writeSize(buffer, keys.length);
       for (let i = 0; i < keys.length; i++) {
         const k = keys[i]!;
-        this.writeValue(buffer, k);
+        // Keys are texts: written directly, not through the general value path.
+        buffer.putUint8(C.tagString);
+        buffer.putUtf8WithSize(k, this.sizeWriter);
         this.writeValue(buffer, record[k]);
       }
     } else if (ArrayBuffer.isView(value)) {
@@ -519,7 +624,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         this.writeValue(buffer, k);
         this.writeValue(buffer, v);
       }
-    } else {
+    } else if (!this.writeCustomValue(buffer, value)) {
       throw new TypeError(`value of type ${describeType(value)} cannot be encoded`);
     }
   }
@@ -539,10 +644,8 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return false;
       case C.tagInt32:
         return buffer.getInt32();
-      case C.tagInt64: {
-        const v = buffer.getInt64();
-        return v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v) : v;
-      }
+      case C.tagInt64:
+        return buffer.getInt64Value();
       case C.tagFloat64:
         return buffer.getFloat64();
       case C.tagString:
@@ -570,11 +673,18 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         const size = this.readSize(buffer);
         if (size * 2 > buffer.remaining) throw new MessageCorruptedError('truncated');
         this.enter(buffer);
-        // Text keys (the usual case) build a plain object; the first other key turns it into a Map.
+        // Text keys (the usual case) are read directly into a plain object; the first other key
+        // turns it into a Map.
         const out: Record<string, unknown> = {};
         let map: Map<unknown, unknown> | null = null;
         for (let i = 0; i < size; i++) {
-          const k = this.readValue(buffer);
+          const keyTag = buffer.getUint8();
+          if (keyTag === C.tagString && map === null) {
+            const k = buffer.getUtf8(this.readSize(buffer));
+            defineEntry(out, k, this.readValue(buffer));
+            continue;
+          }
+          const k = this.readValueOfType(keyTag, buffer);
           const v = this.readValue(buffer);
           if (map) {
             map.set(k, v);
@@ -589,7 +699,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return map ?? out;
       }
       default:
-        throw new MessageCorruptedError(`unknown type tag ${type}`);
+        return this.readCustomValue(type, buffer);
     }
   }
 

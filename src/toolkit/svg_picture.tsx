@@ -32,12 +32,12 @@ export function SvgPicture({ src, width, height, color, fit = 'contain', style, 
       />
     );
   }
+  // Decorative, as the untinted form is: the button around it carries the name.
   const url = `url("${src}")`;
   return (
-    // Decorative, like the untinted picture's empty alt: the control around it carries the name.
     <div
       role="img"
-      aria-hidden
+      aria-hidden="true"
       data-testid={testId}
       data-src={src}
       style={{

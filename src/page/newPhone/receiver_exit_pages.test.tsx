@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { S } from '../../generated/l10n';
 import { Content } from '../../models/document';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
@@ -33,7 +33,16 @@ async function open(path: string, args: unknown, opts: Parameters<typeof mountRe
 /** The three ways off an exit page: its pill, the app bar's back and the system back. */
 const leaves: [string, (h: ReceiverHarness, pill: string) => Promise<void>][] = [
   ['button', async (h, pill) => (h.tap(pill), await h.advance(200))],
-  ['app bar back', async (h) => (h.tap('appbar-back'), await h.advance(200))],
+  // The pages below keep their app bars: take the top route's.
+  [
+    'app bar back',
+    async (h) => {
+      const el = document.querySelector(`[data-route="${h.names().at(-1)}"] [data-testid="appbar-back"]`)!;
+      fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
+      fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
+      await h.advance(200);
+    },
+  ],
   ['system back', async (h) => (await h.back(), await h.advance(200))],
 ];
 
