@@ -5,13 +5,26 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
-import { agreeToMainPage, phone, requests, route, setControls, type SimWindow } from './sim_helpers';
+import { agreeToMainPage, configureOldPhone, configurePeerUpdate, configureTransfer, phone, requests, route, setControls, type SimWindow, type TransferWindow } from './sim_helpers';
 
-type Sim = SimWindow['sim'] & {
-  transfer: { failures(f: Record<number, number>): void; configure(p: Record<string, unknown>): void; summary(): { fail: { total: number }; success: { total: number } } };
-  peerUpdate: { configure(p: Record<string, unknown>): void; status(): { stage: string; toId: string | null }; events(): string[] };
-};
+type Sim = SimWindow['sim'] & TransferWindow['sim'];
 const sim = (page: Page) => page.evaluate(() => (window as unknown as { sim: Sim }).sim.ready);
+
+/** Accepts the permission explanation when it shows (only until accepted once) and waits for `target`. */
+async function passPermissions(page: Page, id: string, target: string): Promise<void> {
+  const app = phone(page, id);
+  const next = route(page, id, target);
+  await app.getByTestId('permission-now-open').or(next).first().waitFor({ timeout: 15_000 });
+  if ((await next.count()) === 0) await app.getByTestId('permission-now-open').click();
+  await next.waitFor({ timeout: 15_000 });
+}
+
+/** The new phone, one of the maker's (only those receive), past the first-run consent. */
+async function receiverToMainPage(page: Page): Promise<void> {
+  await setControls(page, 'new', { maker: true });
+  await phone(page, 'new').getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+  await route(page, 'new', '/main_page').waitFor({ timeout: 10_000 });
+}
 
 /** The new phone from the main page to its QR code page (old phone of another maker, Android). */
 async function receiverToQrPage(page: Page): Promise<void> {
@@ -19,8 +32,7 @@ async function receiverToQrPage(page: Page): Promise<void> {
   await app.getByTestId('main-new-phone').click();
   await route(page, 'new', '/another_device_page').waitFor({ timeout: 10_000 });
   await app.getByTestId('kind-android').click();
-  await app.getByTestId('permission-now-open').click({ timeout: 10_000 });
-  await route(page, 'new', '/barcode_generator').waitFor({ timeout: 15_000 });
+  await passPermissions(page, 'new', '/barcode_generator');
   await app.locator('canvas[data-qr-code]').waitFor({ timeout: 15_000 });
 }
 
@@ -28,8 +40,7 @@ async function receiverToQrPage(page: Page): Promise<void> {
 async function senderToScanner(page: Page): Promise<void> {
   const app = phone(page, 'old');
   await app.getByTestId('main-old-phone').click();
-  await app.getByTestId('permission-now-open').click({ timeout: 10_000 });
-  await route(page, 'old', '/barcode_scanner').waitFor({ timeout: 10_000 });
+  await passPermissions(page, 'old', '/barcode_scanner');
 }
 
 /** Both phones past consent, paired through the scanner, the old phone on its select page. */
@@ -49,16 +60,18 @@ async function migrateToFinish(page: Page): Promise<void> {
   await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 60_000 });
 }
 
+/** A short transfer without the privacy-password step, with `failures` items failing per type. */
+async function quickTransfer(page: Page, failures: Record<number, number> = {}): Promise<void> {
+  await configureTransfer(page, { speed: 2 ** 30, tickMs: 300, switchAp: 0, importTypeMs: 200, detailDelayMs: 300, failures });
+  await configureOldPhone(page, 'old', { passwordSet: false });
+}
+
 describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) => {
   it('from the finish page to the report, then the failed-apps sheet and the moved-settings sheet', async () => {
     const page = await newPage('/');
     await sim(page);
-    await page.evaluate(() => {
-      const s = (window as unknown as { sim: Sim }).sim;
-      s.transfer.configure({ speed: 400 * 2 ** 20 });
-      s.transfer.failures({ 6: 1, 11: 1 });
-    });
-    await agreeToMainPage(page, 'new');
+    await quickTransfer(page, { 6: 1, 11: 1 });
+    await receiverToMainPage(page);
     await agreeToMainPage(page, 'old');
     await pairToSelect(page);
     await migrateToFinish(page);
@@ -107,8 +120,9 @@ describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) =
     await sim(page);
     await setControls(page, 'old', { installedVersion: '1.2.0' });
     await setControls(page, 'new', { installedVersion: '1.0.0' });
-    await page.evaluate(() => (window as unknown as { sim: Sim }).sim.peerUpdate.configure({ route: 'package', steps: 5, tickMs: 150, relaunchAfterInstall: true }));
-    await agreeToMainPage(page, 'new');
+    await configurePeerUpdate(page, { route: 'package', steps: 5, tickMs: 150, relaunchAfterInstall: true });
+    await quickTransfer(page);
+    await receiverToMainPage(page);
     await agreeToMainPage(page, 'old');
     await receiverToQrPage(page);
     await senderToScanner(page);
@@ -132,7 +146,7 @@ describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) =
     await phone(page, 'old').getByTestId('ptp-pill').click();
     await route(page, 'old', '/barcode_scanner').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await requests(page, 'old')).filter((r) => r.kind === 'fInitState').length, { timeout: 5_000 }).toBe(initsBefore + 1);
-    expect(await route(page, 'old', '/ptp_update_page').count()).toBe(0);
+    await route(page, 'old', '/ptp_update_page').waitFor({ state: 'detached', timeout: 10_000 });
 
     // The restarted new phone shows a fresh code; this pairing has matching versions.
     await route(page, 'new', '/main_page').waitFor({ timeout: 20_000 });
