@@ -170,7 +170,8 @@ describe('connect page', () => {
     await connect(h, code);
     await h.advance(600);
     expect(h.names()).toEqual(['/main_page', '/connect_page', route]);
-    expect(screenFake.keepOn).toBe(false);
+    // The connect page let go of the screen; the select page then keeps it on for its own reasons.
+    expect(screenFake.keepOnChanges.slice(0, 2)).toEqual([true, false]);
     expect(h.nav.routes.at(-1)!.settings.arguments).toEqual(
       code === 0 ? { isResume: false } : code === 1 ? { isResume: true } : { type: code === -2 ? ErrorType.connectFail : ErrorType.connectFailCloseCelluar },
     );
