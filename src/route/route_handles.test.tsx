@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryHostLink, setHostLink } from '../host/host_link';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
@@ -12,14 +12,7 @@ import { preloadPages } from './lazy_page';
 import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
-const built: { name: string; props: Record<string, unknown> }[] = [];
 const logs: string[] = [];
-vi.mock('../page/placeholder_page', () => ({
-  placeholderPage: (name: string, props: Record<string, unknown> = {}) => {
-    built.push({ name, props });
-    return null;
-  },
-}));
 vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 function table(os: 'android' | 'ios') {
@@ -32,15 +25,12 @@ function table(os: 'android' | 'ios') {
 
 /** Builds the page of `path` with `args` and tells which page came out ('empty' for the empty page). */
 function open(router: TreloRouter, path: string, args?: unknown) {
-  built.length = 0;
   logs.length = 0;
   const route = router.matchRoute(null, path, { routeSettings: { name: path, arguments: args } }).route as ModalRoute<unknown>;
   type Built = { type?: { name?: string } & ((props: unknown) => Built); props?: Record<string, unknown> } | null;
   let el = route.buildPage(makeBuildContext({ route })) as Built;
   // A lazily loaded page (its code preloaded below) renders the page itself with the same props.
   if (el?.type?.name === 'LazyPage') el = el.type(el.props);
-  const page = built[0];
-  if (page) return { name: page.name, props: page.props };
   // A page that has landed is built directly, with its arguments as its props.
   if (el?.type?.name === 'PageEmpty') return { name: 'empty', props: {} };
   return { name: String(el?.type?.name), props: el?.props ?? {} };
@@ -52,9 +42,6 @@ const apk = Object.create(ApkData.prototype) as ApkData;
 
 describe('route table', () => {
   beforeAll(() => preloadPages());
-  beforeEach(() => {
-    built.length = 0;
-  });
 
   it('platform paths: "/" is the launch page on Android and the main page on iOS', () => {
     let r = table('android');
@@ -104,6 +91,7 @@ describe('route table', () => {
     ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'NewPhoneSelectFilePage', { transferList: [{ type: 1 }], switchAp: 0 }],
     ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'TransferFinishPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
     ['/send_finish_page', {}, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
+    ['/send_finish_page', undefined, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
     ['/send_finish_page', { totalTime: '5' }, 'empty', {}],
     ['/transfer_report_page', { transferredSize: 1, totalTime: 2 }, 'TransferReportPage', { transferredSize: 1, totalTime: 2 }],
     ['/transfer_report_page', { transferredSize: 1 }, 'empty', {}],

@@ -7,13 +7,13 @@ import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { PageEmpty } from '../component/page_empty';
-import { lazyPage } from './lazy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
+import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
@@ -116,7 +116,8 @@ export const transferFinishPageHandler = pageHandler((args) => {
 
 const SendFinishPage = lazyPage(() => import('../page/oldPhone/send_finish_page').then((m) => m.SendFinishPage));
 export const sendFinishPageHandler = pageHandler((args) => {
-  const a = RouteArguments.of(args);
+  // Both values are optional, the map too: the page then shows 0 bytes in 0 seconds.
+  const a = RouteArguments.of(args, true);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
   return createElement(SendFinishPage, { transferredSize, totalTime });

@@ -4,6 +4,7 @@ import { S } from '../../generated/l10n';
 import { FakeCamera, setCamera } from '../../host/camera';
 import { setConsoleSink } from '../../host/console';
 import { FakeScreen, setScreenService } from '../../host/screen';
+import { FakeUrlLauncher, setUrlLauncher } from '../../host/url_launcher';
 import { Content } from '../../models/document';
 import { ModelStatus, SelectFileModel } from '../../models/select_file_model';
 import { User } from '../../models/user';
@@ -38,7 +39,8 @@ async function home(opts: EntryOptions = {}): Promise<EntryHarness> {
   const h = mountEntry({ user: new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false }), ...opts });
   h.engine.answer(MethodType.fCheckNewVersion, { hasNew: false });
   await h.advance(100);
-  expect(h.names()).toEqual(['/main_page']);
+  // iOS starts on its main page under "/".
+  expect(h.names()).toEqual([opts.os === 'ios' ? '/' : '/main_page']);
   return h;
 }
 
@@ -132,6 +134,22 @@ describe('scanner page', () => {
     expect(cam.running).toBe(false);
   });
 
+  it('the manual way on iOS launches the settings address instead', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    try {
+      const h = await home({ os: 'ios' });
+      await open(h, Routers.barcodeScanner);
+      h.tap('manual-connect');
+      await h.advance(600);
+      expect(launcher.launched).toEqual(['App-Prefs:root']);
+      expect(h.openedSettings).toEqual([]);
+      expect(h.names()).toEqual(['/', '/barcode_scanner', '/connect_page']);
+    } finally {
+      setUrlLauncher(null);
+    }
+  });
+
   it.each([['back arrow'], ['system back']])('%s stops the camera and closes the page', async (how) => {
     const h = await home();
     await open(h, Routers.barcodeScanner);
@@ -170,7 +188,7 @@ describe('connect page', () => {
     await connect(h, code);
     await h.advance(600);
     expect(h.names()).toEqual(['/main_page', '/connect_page', route]);
-    // The connect page let go of the screen; the select page then keeps it on for its own reasons.
+    // Released by the connect page; the select page then holds the screen on by its own rule.
     expect(screenFake.keepOnChanges.slice(0, 2)).toEqual([true, false]);
     expect(h.nav.routes.at(-1)!.settings.arguments).toEqual(
       code === 0 ? { isResume: false } : code === 1 ? { isResume: true } : { type: code === -2 ? ErrorType.connectFail : ErrorType.connectFailCloseCelluar },
@@ -362,9 +380,9 @@ describe('sender interruption page', () => {
 });
 
 describe('send-finish page', () => {
-  it('with an empty argument map shows 0 bytes and 0 seconds; done returns home', async () => {
+  it('without arguments shows 0 bytes and 0 seconds; done returns home', async () => {
     const h = await home();
-    await open(h, Routers.sendFinishPage, {});
+    await open(h, Routers.sendFinishPage);
     const s = S.current;
     expect(screen.getByTestId('send-finish-figures').textContent).toBe(s.sendedData_1(ByteExtension.byteString(0)) + s.useTime(ByteExtension.timeFormat(0)));
     h.tap('send-finish-done');
