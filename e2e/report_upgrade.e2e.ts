@@ -1,6 +1,6 @@
 // Whole runs on the two-phone simulator: a migration with failures, from the new phone's finish
-// page to the report and its two detail sheets; and a phone-to-phone upgrade of a too-old new
-// phone, after which the two pair afresh and migrate.
+// page to the report and its two detail sheets; a phone-to-phone upgrade of a too-old new phone,
+// after which the two pair afresh and migrate; and a too-old old phone upgraded from the store.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './a11y';
@@ -154,5 +154,45 @@ describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) =
     await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
     await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
     await migrateToFinish(page);
+  });
+  it('the store path: the too-old old phone upgrades from the store while the new phone waits, then both pair', async () => {
+    const page = await newPage('/');
+    await sim(page);
+    await setControls(page, 'old', { installedVersion: '1.0.0' });
+    await setControls(page, 'new', { installedVersion: '1.2.0' });
+    await configurePeerUpdate(page, { route: 'store', relaunchAfterInstall: true });
+    await receiverToMainPage(page);
+    await agreeToMainPage(page, 'old');
+    await receiverToQrPage(page);
+    await senderToScanner(page);
+
+    const store = route(page, 'old', '/ptp_update_app_store_page');
+    await store.waitFor({ timeout: 30_000 });
+    const wait = route(page, 'new', '/ptp_update_wait_page');
+    await wait.waitFor({ timeout: 10_000 });
+    expect(await store.getByTestId('ptp-title').textContent()).toBe('Transfer version too old');
+    expect(await wait.getByTestId('ptp-title').textContent()).toBe('Reconnect after upgrade is completed on the old device');
+    await expectAccessible(page, 'old', 'peer-update app-store page');
+    await expectAccessible(page, 'new', 'peer-update wait page');
+
+    // Upgrade: online, so the native update dialog opens; the store's install restarts the phone.
+    await store.getByTestId('ptp-pill').click();
+    await expect.poll(async () => (await requests(page, 'old')).filter((r) => r.kind === 'fCheckNewVersion').map((r) => r.params), { timeout: 5_000 }).toContainEqual({
+      execute: 'showNewDialog',
+    });
+    await route(page, 'old', '/main_page').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as unknown as { sim: Sim }).sim.get('old', 'installedVersion'))).toBe('1.2.0');
+
+    // Reconnect on the new phone: its QR code page starts over with a fresh hotspot.
+    const kinds = async () => (await requests(page, 'new')).map((r) => r.kind);
+    const before = (await kinds()).filter((k) => k === 'fFromAndroid').length;
+    await wait.getByTestId('ptp-pill').click();
+    await route(page, 'new', '/ptp_update_wait_page').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(async () => (await kinds()).filter((k) => k === 'fFromAndroid').length, { timeout: 10_000 }).toBe(before + 1);
+    expect(await route(page, 'new', '/barcode_generator').count()).toBe(1);
+
+    await senderToScanner(page);
+    await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
+    await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
   });
 });
