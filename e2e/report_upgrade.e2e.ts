@@ -93,6 +93,9 @@ describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) =
     await failedApps.click();
     const appSheet = app.getByTestId('transfer-finish-app');
     await appSheet.waitFor({ timeout: 10_000 });
+    // Placeholder rows from the height measured as the sheet came in, until a second has passed.
+    const skeleton = appSheet.getByTestId('detail-skeleton');
+    await expect.poll(async () => Number((await skeleton.getAttribute('data-rows')) ?? 0), { timeout: 2_000 }).toBeGreaterThan(3);
     expect(await app.getByTestId('detail-note').textContent()).toBe('Failed to migrate the following apps. Reinstall them in the App Store');
     await expect.poll(() => appSheet.getAttribute('data-status'), { timeout: 10_000 }).toBe('success');
     expect(await appSheet.getByTestId('detail-row-0').count()).toBe(1);
