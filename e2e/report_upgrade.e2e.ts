@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
-import { agreeToMainPage, configureOldPhone, configurePeerUpdate, configureTransfer, phone, requests, route, setControls, type SimWindow, type TransferWindow } from './sim_helpers';
+import { agreeToMainPage, configureOldPhone, configurePeerUpdate, configureTransfer, pairToSelect, phone, requests, route, setControls, startSending, type SimWindow, type TransferWindow } from './sim_helpers';
 
 type Sim = SimWindow['sim'] & TransferWindow['sim'];
 const sim = (page: Page) => page.evaluate(() => (window as unknown as { sim: Sim }).sim.ready);
@@ -43,19 +43,9 @@ async function senderToScanner(page: Page): Promise<void> {
   await passPermissions(page, 'old', '/barcode_scanner');
 }
 
-/** Both phones past consent, paired through the scanner, the old phone on its select page. */
-async function pairToSelect(page: Page): Promise<void> {
-  await receiverToQrPage(page);
-  await senderToScanner(page);
-  await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
-  await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
-}
-
 /** Starts the transfer with what the select page offers and waits for the new phone's finish page. */
 async function migrateToFinish(page: Page): Promise<void> {
-  const old = phone(page, 'old');
-  await expect.poll(() => old.getByTestId('select-start').getAttribute('aria-disabled'), { timeout: 30_000 }).not.toBe('true');
-  await old.getByTestId('select-start').click();
+  await startSending(page);
   await route(page, 'new', '/new_phone_select_file_page').waitFor({ timeout: 20_000 });
   await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 60_000 });
 }
@@ -71,8 +61,6 @@ describeBrowser('report and upgrade on the two-phone simulator', ({ newPage }) =
     const page = await newPage('/');
     await sim(page);
     await quickTransfer(page, { 6: 1, 11: 1 });
-    await receiverToMainPage(page);
-    await agreeToMainPage(page, 'old');
     await pairToSelect(page);
     await migrateToFinish(page);
 
