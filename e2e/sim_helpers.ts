@@ -2,6 +2,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
 import type { pairingApi } from '../sim/flows/pairing_sender';
+import type { peerUpdateApi, PeerUpdateConfig } from '../sim/flows/peer_update';
 import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
@@ -13,7 +14,7 @@ import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../
  * page, so they cast `window` to this type themselves instead of calling the helpers below.
  */
 export type SimWindow = Window & {
-  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi };
+  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi; peerUpdate: typeof peerUpdateApi };
 };
 
 /** The app inside one simulated phone. */
@@ -106,6 +107,18 @@ export async function loseTransferLink(page: Page, what: 'link' | 'wifi'): Promi
     else t.wifiLoss();
   }, what);
 }
+
+/** Sets the phone-to-phone upgrade's controls (shared by the pair). */
+export async function configurePeerUpdate(page: Page, patch: Partial<PeerUpdateConfig>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.peerUpdate.configure(p);
+  }, patch);
+}
+
+/** Where the phone-to-phone upgrade stands. */
+export const peerUpdateStatus = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).sim.peerUpdate.status());
 
 // ---- a whole migration ----
 
