@@ -106,3 +106,73 @@ export async function loseTransferLink(page: Page, what: 'link' | 'wifi'): Promi
     else t.wifiLoss();
   }, what);
 }
+
+// ---- a whole migration through the pages ----
+
+/** The new phone (one of the maker's), from its first run or its home page, to its pairing code. */
+export async function newPhoneToCode(page: Page, firstRun = true): Promise<void> {
+  const app = phone(page, 'new');
+  if (firstRun) await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+  await route(page, 'new', '/main_page').waitFor({ timeout: 10_000 });
+  await app.getByTestId('main-new-phone').click();
+  await route(page, 'new', '/another_device_page').waitFor({ timeout: 10_000 });
+  await app.getByTestId('kind-android').click();
+  await passPermissions(app, route(page, 'new', '/barcode_generator'));
+  await app.locator('canvas[data-qr-code]').waitFor({ timeout: 15_000 });
+}
+
+/** The old phone (another maker's), from its first run or its home page, scans the new phone's code. */
+export async function oldPhoneScans(page: Page, firstRun = true): Promise<void> {
+  const app = phone(page, 'old');
+  if (firstRun) await agreeToMainPage(page, 'old');
+  else await route(page, 'old', '/main_page').waitFor({ timeout: 10_000 });
+  await app.getByTestId('main-old-phone').click();
+  await passPermissions(app, route(page, 'old', '/barcode_scanner'));
+}
+
+/** Grants the permission sheet when it is asked (only the first time), until `next` shows. */
+async function passPermissions(app: FrameLocator, next: Locator): Promise<void> {
+  const ask = app.getByTestId('permission-now-open');
+  await ask.or(next).first().waitFor({ timeout: 15_000 });
+  if (await ask.isVisible()) await ask.click();
+  await next.waitFor({ timeout: 15_000 });
+}
+
+/** Both phones to a pair: the old phone on its select page, the new one waiting for the selection. */
+export async function pairPhones(page: Page, firstRun = true): Promise<void> {
+  await newPhoneToCode(page, firstRun);
+  await oldPhoneScans(page, firstRun);
+  await route(page, 'old', '/select_file_page').waitFor({ timeout: 20_000 });
+  await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
+}
+
+/** The old phone's select page, once it shows this title. */
+export async function selectTitleIs(page: Page, title: RegExp | string): Promise<void> {
+  const el = route(page, 'old', '/select_file_page').getByTestId('select-title');
+  await el.filter({ hasText: title }).waitFor({ timeout: 20_000 });
+}
+
+/** Taps a sheet's button (0 is the affirmative one) on that phone and waits for the sheet to go. */
+export async function answerSheet(page: Page, id: string, index: number): Promise<void> {
+  const app = phone(page, id);
+  await app.getByTestId('action-sheet').waitFor({ timeout: 5_000 });
+  await app.getByTestId(`sheet-button-${index}`).click();
+  await app.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Every row of the old phone's select page has been listed and (unless only 'listed' is asked) Start can be tapped. */
+export async function listed(page: Page, until: 'listed' | 'startable' = 'startable'): Promise<void> {
+  const select = route(page, 'old', '/select_file_page');
+  await select.locator('[data-testid^="select-row-"]').first().waitFor({ timeout: 20_000 });
+  await select.locator('[data-testid^="select-row-"][data-testid$="-loading"]').first().waitFor({ state: 'detached', timeout: 30_000 });
+  if (until === 'listed') return;
+  await select.locator('[data-testid="select-start"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+}
+
+export const isChecked = (box: Locator): Promise<boolean> => box.getAttribute('aria-checked').then((v) => v === 'true');
+
+/** Start on the old phone; the gallery item is chosen by default and the simulated phone has a password, so the photo-privacy sheet follows. */
+export async function startOnOldPhone(page: Page): Promise<void> {
+  await route(page, 'old', '/select_file_page').getByTestId('select-start').click();
+  await answerSheet(page, 'old', 0);
+}
