@@ -62,7 +62,7 @@ const progressSeqs = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as SimWindow).sim
       .log('old')
-      .filter((l) => l.includes(' notification nPostTransferProgress'))
+      .filter((l) => l.includes(' notification MethodType.nPostTransferProgress'))
       .map((l) => Number.parseInt(l, 10)),
   );
 
