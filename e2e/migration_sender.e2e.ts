@@ -41,6 +41,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     await selectPage(page).getByTestId('select-row-6-tap').click();
     const apps = old.getByTestId('app-list-view');
     await apps.waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'old', 'app picker over the select page');
     const all = old.getByTestId('app-list-select-all');
     if (await isChecked(all)) await all.click();
     await expect.poll(() => isChecked(all)).toBe(false);

@@ -449,6 +449,16 @@ describe('resume and re-select', () => {
 });
 
 describe('rows, pickers and permissions', () => {
+  it('row titles: the second title on a maker phone, the first elsewhere', async () => {
+    const title = () => screen.getByTestId('select-row-6-title').textContent;
+    await openSelect({ isKivPhone: true });
+    expect(title()).toBe('Apps and app data');
+    cleanup();
+    unmountEntry();
+    await openSelect();
+    expect(title()).toBe('Apps');
+  });
+
   it('a picker list recounts the row; no chosen item unchecks it; no list leaves it', async () => {
     const h = await openSelect();
     await listAll(h);
