@@ -8,7 +8,6 @@ import { agreeToMainPage, phone, requests, route, setControls, setUpPhone, type 
 
 /** The old phone's pairing script, when the sender's side is built into the simulator. */
 type SenderPairing = { configure(id: string, patch: Record<string, unknown>): void; paired(): unknown };
-const senderPairing = (w: Window) => (w as unknown as { sim: { pairing?: SenderPairing } }).sim.pairing;
 
 const hasSenderPairing = (page: Page) =>
   page.evaluate(async () => {
@@ -43,7 +42,7 @@ async function bothPaired(page: Page): Promise<void> {
   await route(page, 'old', '/select_file_page').waitFor({ timeout: 20_000 });
   await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 20_000 });
   await phone(page, 'new').getByTestId('wait-title').waitFor({ timeout: 10_000 });
-  expect(await page.evaluate(() => senderPairing(window)!.paired())).toEqual({ senderId: 'old', receiverId: 'new' });
+  expect(await page.evaluate(() => (window as unknown as { sim: { pairing: SenderPairing } }).sim.pairing.paired())).toEqual({ senderId: 'old', receiverId: 'new' });
   const newKinds = (await requests(page, 'new')).map((r) => r.kind);
   expect(newKinds).toContain('fGetRemoteBrand');
   // The decoded credentials went to the native side masked, never into the traffic.

@@ -53,8 +53,15 @@ describeBrowser('pickers in the kit gallery', ({ browser }) => {
     expect(tags[tags.length - 1]).toBe('#');
     expect([...tags.slice(0, -1)].sort()).toEqual(tags.slice(0, -1));
 
-    // Scroll to the end: the "#" group is pinned and the last rows are drawn.
+    // Scroll to the end in steps: the measured rows keep the list's length (rows leaving the
+    // view are not taken for empty ones); the "#" group is pinned and the last rows are drawn.
     const list = page.locator('[data-testid="app-list"]');
+    const length = await list.evaluate((el) => el.scrollHeight);
+    for (let i = 1; i <= 12; i++) {
+      await list.evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), i / 12);
+      await page.waitForTimeout(30);
+      expect(await list.evaluate((el) => el.scrollHeight)).toBe(length);
+    }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.locator('[data-testid="pinned-header"]').textContent()).toBe('#');
     expect((await rendered(page, 'app-row-com')).length).toBeLessThan(40);
@@ -146,6 +153,39 @@ describeBrowser('pickers in the kit gallery', ({ browser }) => {
     await expect.poll(() => result(page).getAttribute('data-what')).toBe('settings');
     expect(await result(page).getAttribute('data-count')).toBe('10');
     await expect.poll(() => page.locator('[data-testid="cupertino-modal-sheet"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('app picker with 1,000 apps in both palettes and the five locales', async () => {
+    const context = await browser().newContext({ viewport: { width: 384, height: 854 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openGallery(page);
+    const sheet = page.locator('[data-testid="cupertino-modal-sheet"]');
+    const titles = new Set<string>();
+    for (const palette of ['light', 'dark']) {
+      await page.locator(`[data-testid="gallery-${palette}"]`).click();
+      for (let locale = 0; locale < 5; locale++) {
+        await page.locator(`[data-testid="gallery-locale-${locale}"]`).click();
+        await page.locator('[data-testid="gallery-app-picker-1000"]').click();
+        await sheetOpen(page, '[data-testid^="app-row-com"]');
+        const title = (await sheet.getAttribute('aria-label'))!;
+        expect(await page.locator('[data-testid="app-list-view"]').textContent()).toContain(title);
+        expect((await page.locator('[data-testid="app-list-tips"]').textContent())!.length).toBeGreaterThan(0);
+        titles.add(title);
+        if (locale === 3) {
+          await page.screenshot({ path: join(shots, `apps_${palette}_zh_hant.png`) });
+          await expectAccessible(page, undefined, `app picker, ${palette}`);
+        }
+        await page.locator('[data-testid="model-close"]').click();
+        await expect.poll(() => sheet.count()).toBe(0);
+        expect(await result(page).getAttribute('data-count')).toBe('1000');
+      }
+    }
+    // English, Simplified and Traditional titles at least.
+    expect(titles.size).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

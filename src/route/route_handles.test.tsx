@@ -91,6 +91,7 @@ describe('route table', () => {
     ['/new_phone_select_file_page', { transferList: [{ type: 1 }], switchAp: 0 }, 'NewPhoneSelectFilePage', { transferList: [{ type: 1 }], switchAp: 0 }],
     ['/transfer_finish_page', { transferredSize: 9, successCount: null }, 'TransferFinishPage', { transferredSize: 9, totalTime: 0, successCount: 0, failureCount: 0 }],
     ['/send_finish_page', {}, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
+    ['/send_finish_page', undefined, 'SendFinishPage', { transferredSize: 0, totalTime: 0 }],
     ['/send_finish_page', { totalTime: '5' }, 'empty', {}],
     ['/transfer_report_page', { transferredSize: 1, totalTime: 2 }, 'TransferReportPage', { transferredSize: 1, totalTime: 2 }],
     ['/transfer_report_page', { transferredSize: 1 }, 'empty', {}],
