@@ -448,6 +448,36 @@ describe('resume and re-select', () => {
   });
 });
 
+describe('the bottom-panel backdrop', () => {
+  it('shows only while the estimated rows reach below the panel top, scroll included', async () => {
+    let panelTop = 252;
+    const rects: Record<string, () => Partial<DOMRect>> = {
+      'select-row-7-title': () => ({ height: 20 }),
+      'line of 7': () => ({ height: 16 }),
+      'select-rows': () => ({ top: 100 }),
+      'select-bottom-panel': () => ({ top: panelTop }),
+    };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const key = (this.firstElementChild as HTMLElement | null)?.dataset.testid === 'select-row-7-line' ? 'line of 7' : (this.dataset.testid ?? '');
+      const r = rects[key]?.() ?? {};
+      return { left: 0, top: 0, width: 300, height: 0, right: 300, bottom: 0, x: 0, y: 0, toJSON: () => ({}), ...r } as DOMRect;
+    });
+    // Two rows, the first 40 + 24 + 12 high: H = 152, so the rows end at 252.
+    const h = await openSelect({ types: [1, 7] });
+    await h.notify(MethodType.nPostLocalData, listed(7, 5, 1000));
+    const backdrop = () => screen.getByTestId('select-bottom-panel').dataset.backdrop;
+    expect(backdrop()).toBeUndefined();
+    panelTop = 251;
+    const rows = screen.getByTestId('select-rows');
+    fireEvent.scroll(rows, { target: { scrollTop: 0 } });
+    await h.advance(20);
+    expect(backdrop()).toBe('true');
+    fireEvent.scroll(rows, { target: { scrollTop: 1 } });
+    await h.advance(20);
+    expect(backdrop()).toBeUndefined();
+  });
+});
+
 describe('rows, pickers and permissions', () => {
   it('row titles: the second title on a maker phone, the first elsewhere', async () => {
     const title = () => screen.getByTestId('select-row-6-title').textContent;
