@@ -31,7 +31,7 @@ const paramsOf = async (page: Page, id: string, kind: string) => (await requests
 describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('pairs, chooses with both pickers, starts, shows progress on both phones and finishes on both', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 60 * MiB, tickMs: 250, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 150 * MiB, tickMs: 250, importTypeMs: 200 });
     await pairPhones(page);
     await listed(page);
     await expectAccessible(page, 'old', 'select page, listed');
@@ -163,7 +163,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
 
   it('the old phone in the background while progress arrives: on its return the page is current and finishes', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 60 * MiB, tickMs: 200, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 150 * MiB, tickMs: 200, importTypeMs: 200 });
     await pairPhones(page);
     await listed(page);
     await start(page);
