@@ -275,6 +275,32 @@ describe('stop outcome, in its order', () => {
   });
 });
 
+describe('sheets and leaving', () => {
+  it('the unsupported-data link explains; once the page has left for an outcome, no sheet of it opens again', async () => {
+    const h = await openSelect();
+    await listAll(h);
+    await tapAndWait(h, 'select-unsupported', 500);
+    expect(screen.getByText(s().unsupportDataTitle)).toBeTruthy();
+    await h.back();
+    await h.advance(500);
+    expect(screen.queryByText(s().unsupportDataTitle)).toBeNull();
+
+    await h.notify(MethodType.nStopTransfer, { code: -3 });
+    await h.advance(500);
+    expect(h.names().at(-1)).toBe(Routers.connectFailPage);
+    act(() => RouterUtil.pop(h.context()));
+    await h.advance(500);
+    expect(h.names().at(-1)).toBe(Routers.selectFilePage);
+    await tapAndWait(h, 'select-unsupported', 500);
+    h.tap('appbar-back');
+    await h.advance(500);
+    await start(h);
+    expect(screen.queryByText(s().unsupportDataTitle)).toBeNull();
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(h.names().at(-1)).toBe(Routers.selectFilePage);
+  });
+});
+
 describe('start chain', () => {
   it('another maker: no overwrite note, no password check; the confirmation starts the exact selection once', async () => {
     const h = await openSelect();
