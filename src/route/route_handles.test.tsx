@@ -78,6 +78,7 @@ describe('route table', () => {
     ['/barcode_generator', { methodType: MethodType.fFromIPhone }, 'BarcodeGenerator', { methodType: MethodType.fFromIPhone }],
     ['/barcode_generator', { methodType: MethodType.fStartConnect }, 'empty', {}],
     ['/barcode_generator', undefined, 'empty', {}],
+    ['/another_device_page', undefined, 'AnotherDevicePage', {}],
     ['/select_file_page', { isResume: false }, 'SelectFilePage', { isResume: false }],
     ['/select_file_page', {}, 'empty', {}],
     ['/connect_page', undefined, 'ConnectPage', { wifiInfo: undefined }],
