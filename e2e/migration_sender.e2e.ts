@@ -65,7 +65,8 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     await start(page);
     // Progress on both phones: the sender's title moves, the receiver shows its progress page.
     await selectTitleIs(page, /%/);
-    await route(page, 'new', '/new_phone_select_file_page').waitFor({ timeout: 15_000 });
+    const receiving = route(page, 'new', '/new_phone_select_file_page');
+    await receiving.getByTestId('receiving-row-0').waitFor({ timeout: 15_000 });
     expect(await selectPage(page).getByTestId('select-bottom-panel').getAttribute('data-panel')).toBe('sending');
     await expectAccessible(page, 'old', 'select page, sending');
 

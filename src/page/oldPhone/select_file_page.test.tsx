@@ -149,6 +149,19 @@ describe('titles, subtitles, panels and buttons by state', () => {
     expect(screen.queryByTestId('select-row-6-done')).toBeNull();
   });
 
+  it('a begin notice without an integer "switchAp" in text form is logged and changes nothing', async () => {
+    const h = await openSelect();
+    await listAll(h);
+    for (const params of [null, { switchAp: '1.5' }, { switchAp: true }, { switchAp: 'one' }]) {
+      await h.notify(MethodType.nOldPhoneBeginTransfer, params);
+      expect(h.panel()).toBe('waiting');
+    }
+    expect(vi.mocked(writeLog).mock.calls.filter(([l]) => String(l).startsWith('nOldPhoneBeginTransfer ignored'))).toHaveLength(4);
+    await h.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: 0 });
+    expect(h.panel()).toBe('sending');
+    expect(h.subtitle().textContent).toBe(s().isReadySendingData);
+  });
+
   it('the space test: exactly 1.05 times is enough, one byte less is not, with the shortfall truncated', async () => {
     const selected = 100 * MiB + 1000 + 300 + 20 - 60 * MiB;
     const need = selected * 1.05;
