@@ -9,7 +9,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { preview } from 'vite';
 import type { BenchModule } from './run';
 import { findChromium } from '../e2e/browser_path';
-import { configureOldPhone, configureTransfer, listed, pairPhones, phone, route, startOnOldPhone, type SimWindow } from '../e2e/sim_helpers';
+import { configureOldPhone, configureTransfer, listed, pairToSelect, phone, route, startThroughPrivacySheet, type SimWindow } from '../e2e/sim_helpers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MiB = 1024 * 1024;
@@ -103,14 +103,14 @@ async function presetRun(browser: Browser, base: string, preset: 'small' | 'apps
     await configureOldPhone(page, 'old', { preset });
     // Slow enough that the transfer outlasts both windows; no channel upgrade.
     await configureTransfer(page, { speed: 4 * MiB, tickMs: 100, switchAp: 0 });
-    await pairPhones(page);
+    await pairToSelect(page);
     await listed(page, preset === 'apps1000' ? 'listed' : 'startable');
     // 1,000 apps with their data do not fit on the new phone: keep a few of them.
     if (preset === 'apps1000') await keepApps(page, 5);
     const oldFrame = page.frames().find((f) => f.url().includes('phone.html') && f.url().includes('id=old'));
     if (!oldFrame) throw new Error('no old phone frame');
     const idle = await measure(browser, page, oldFrame);
-    await startOnOldPhone(page);
+    await startThroughPrivacySheet(page);
     await route(page, 'old', '/select_file_page').getByTestId('select-title').filter({ hasText: /%/ }).waitFor({ timeout: 20_000 });
     const ten = await measure(browser, page, oldFrame);
     await configureTransfer(page, { tickMs: 20 });

@@ -11,13 +11,14 @@ import {
   configureTransfer,
   isChecked,
   listed,
-  pairPhones,
+  pairAgain,
+  pairToSelect,
   phone,
   requests,
   route,
   selectTitleIs,
   setControls,
-  startOnOldPhone as start,
+  startThroughPrivacySheet as start,
   transferState,
 } from './sim_helpers';
 
@@ -32,7 +33,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('pairs, chooses with both pickers, starts, shows progress on both phones and finishes on both', async () => {
     const page = await newPage('/');
     await configureTransfer(page, { speed: 150 * MiB, tickMs: 250, importTypeMs: 200 });
-    await pairPhones(page);
+    await pairToSelect(page);
     await listed(page);
     await expectAccessible(page, 'old', 'select page, listed');
 
@@ -89,7 +90,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('a stop while sending ends on both interruption pages; pairing again resumes to the end', async () => {
     const page = await newPage('/');
     await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200 });
-    await pairPhones(page);
+    await pairToSelect(page);
     await listed(page);
     await start(page);
     await expect.poll(async () => (await transferState(page)).sentBytes, { timeout: 20_000 }).toBeGreaterThan(0);
@@ -110,7 +111,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     await configureTransfer(page, { speed: 400 * MiB });
     await phone(page, 'old').getByTestId('interrupt-understand').click();
     await phone(page, 'new').getByTestId('interrupt-understand').click();
-    await pairPhones(page, false);
+    await pairAgain(page);
     const panel = selectPage(page).getByTestId('select-bottom-panel');
     await expect.poll(() => panel.getAttribute('data-panel')).toBe('resume');
     await selectTitleIs(page, 'Resume the last transfer');
@@ -133,7 +134,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('a re-select after a stop drops the resume record and starts a new transfer', async () => {
     const page = await newPage('/');
     await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200 });
-    await pairPhones(page);
+    await pairToSelect(page);
     await listed(page);
     await start(page);
     await expect.poll(async () => (await transferState(page)).sentBytes, { timeout: 20_000 }).toBeGreaterThan(0);
@@ -145,7 +146,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     await phone(page, 'new').getByTestId('interrupt-understand').click();
 
     await configureTransfer(page, { speed: 400 * MiB });
-    await pairPhones(page, false);
+    await pairAgain(page);
     const reselect = selectPage(page).getByTestId('select-reselect');
     await expect.poll(() => reselect.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
     await reselect.click();
@@ -165,7 +166,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('the old phone in the background while progress arrives: on its return the page is current and finishes', async () => {
     const page = await newPage('/');
     await configureTransfer(page, { speed: 150 * MiB, tickMs: 200, importTypeMs: 200 });
-    await pairPhones(page);
+    await pairToSelect(page);
     await listed(page);
     await start(page);
     await selectTitleIs(page, /%/);
