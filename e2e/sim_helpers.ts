@@ -163,13 +163,18 @@ export async function startSending(page: Page): Promise<void> {
   const old = phone(page, 'old');
   const start = old.locator('[data-testid="select-start"]:not([aria-disabled="true"])');
   await start.waitFor({ timeout: 30_000 });
+  const starts = async () => (await requests(page, 'old')).filter((r) => r.kind === 'fStartTransfer').length;
+  const before = await starts();
   await start.click();
-  // With a lock-screen password set, the gallery asks for it first (the simulator accepts it).
+  // With a lock-screen password set, the gallery asks for it first (the simulator accepts it);
+  // the sheet may come late on a busy machine, so wait for the start request, not a fixed time.
   const verify = old.getByText('Verify privacy password', { exact: true });
-  await verify.waitFor({ timeout: 3_000 }).then(
-    () => verify.click(),
-    () => undefined,
-  );
+  const deadline = Date.now() + 30_000;
+  while ((await starts()) === before) {
+    if (Date.now() > deadline) throw new Error('the transfer did not start');
+    if (await verify.isVisible()) await verify.click().catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
 }
 
 // ---- pairing again, and the select page ----
