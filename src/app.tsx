@@ -82,6 +82,8 @@ export function KivAppView() {
     const offBrightness = brightness.subscribe(() => readFromScope(scope, themeProviderToken).setThemeStyle(brightness.current()));
     // The page's colour scheme follows the palette (scrollbars, form controls; tests read it).
     const theme = readFromScope(scope, themeProviderToken);
+    // A change between the palette's first fill and this subscription would otherwise be lost.
+    if (brightness.current() !== theme.brightness) theme.setThemeStyle(brightness.current());
     const mark = () => markColourScheme(theme.brightness);
     mark();
     theme.addListener(mark);

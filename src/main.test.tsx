@@ -198,6 +198,22 @@ describe('root view', () => {
     act(() => started.root!.unmount());
   });
 
+  it('a brightness change between the first palette and the subscription is not lost', async () => {
+    const r = rig('ios');
+    const subscribe = r.brightness.subscribe.bind(r.brightness);
+    r.brightness.subscribe = (l) => {
+      r.brightness.set('light'); // heard by no one yet
+      return subscribe(l);
+    };
+    const container = document.createElement('div');
+    let started!: Awaited<ReturnType<typeof main>>;
+    await act(async () => {
+      started = await main({ container, messenger: r.messenger });
+    });
+    expect(started.themeProvider.brightness).toBe('light');
+    act(() => started.root!.unmount());
+  });
+
   it('a phone started in the background is inactive from the start', async () => {
     const r = rig('android');
     r.lifecycle.emit('paused');

@@ -68,6 +68,8 @@ export function TransferReportRow({ model, index, isRemoteKivPhone, onTap }: Tra
       color={colors.selectFileItem}
       onTap={onTap}
       borderRadius={{ topLeft: isFirst ? radius : 0, topRight: isFirst ? radius : 0, bottomLeft: isLast ? radius : 0, bottomRight: isLast ? radius : 0 }}
+      // A group's rows stack into one card: each is as wide as the list.
+      style={{ width: '100%' }}
     >
       <div
         data-type={content.type}

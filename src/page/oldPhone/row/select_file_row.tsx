@@ -167,7 +167,9 @@ function StatusLine({ line, testId }: { line: RowLine; testId: string }) {
   const clipped = { fontSize: 14, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
   if (line.kind === 'pair') {
     return (
-      <div style={{ flex: 1, minWidth: 0 }} data-testid={testId} data-line="pair">
+      // A centred line is as wide as its text, so it sits under the title like the other lines;
+      // only a line that wraps shows the centring.
+      <div style={{ flex: line.centred ? '0 1 auto' : 1, minWidth: 0 }} data-testid={testId} data-line="pair">
         <CustomText left={line.left} right={line.right} color={colors.selectFileItemSubTitle} textAlign={line.centred ? 'center' : 'start'} />
       </div>
     );
