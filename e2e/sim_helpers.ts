@@ -170,9 +170,15 @@ export async function startSending(page: Page): Promise<void> {
   // the sheet may come late on a busy machine, so wait for the start request, not a fixed time.
   const verify = old.getByText('Verify privacy password', { exact: true });
   const deadline = Date.now() + 30_000;
+  let tappedAt = -Infinity;
   while ((await starts()) === before) {
     if (Date.now() > deadline) throw new Error('the transfer did not start');
-    if (await verify.isVisible()) await verify.click().catch(() => undefined);
+    // Not again while the sheet closes (a second tap would answer it twice); again only if the
+    // first tap came before the sheet took taps.
+    if (Date.now() - tappedAt > 2_000 && (await verify.isVisible())) {
+      tappedAt = Date.now();
+      await verify.click().catch(() => undefined);
+    }
     await page.waitForTimeout(100);
   }
 }
