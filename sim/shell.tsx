@@ -6,6 +6,7 @@ import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
 import { PairLink } from './link/pair_link';
 import { RealClock } from './link/sim_clock';
+import { installScreenServices, screenOf, watchTouches } from './panel/screen_service';
 
 const DESIGN_W = 384;
 const DESIGN_H = 854;
@@ -13,6 +14,7 @@ const DESIGN_H = 854;
 // The page runs in real time; each phone joins the link with its facts.
 const link = new PairLink(new RealClock());
 const phones = [new SimPhone('old', 'Old phone', 'android', undefined, link), new SimPhone('new', 'New phone', 'android', undefined, link)];
+installScreenServices(phones, link.clock);
 
 // Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
 // gets both phones and their pair link once, before they boot.
@@ -47,6 +49,7 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
   const ref = useRef<HTMLIFrameElement>(null);
   const [, setTick] = useState(0);
   useEffect(() => phone.subscribe(() => setTick((t) => t + 1)), [phone]);
+  useEffect(() => screenOf(phone.id)?.subscribe(() => setTick((t) => t + 1)), [phone]);
   useEffect(() => {
     if (ref.current) phone.host.attach(ref.current);
   });
@@ -70,7 +73,9 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
       src={src}
       width={DESIGN_W}
       height={DESIGN_H}
-      style={frameStyle}
+      style={{ ...frameStyle, filter: screenOf(phone.id)?.frameFilter }}
+      data-brightness={screenOf(phone.id)?.brightness}
+      onLoad={(e) => watchTouches(phone.id, e.currentTarget)}
     />
   );
 }

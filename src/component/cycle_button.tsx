@@ -24,6 +24,8 @@ export interface CycleButtonProps {
   borderRadius?: BorderRadius;
   style?: CSSProperties;
   testId?: string;
+  /** Accessible name when the content has no text of its own. */
+  label?: string;
 }
 
 /** The radius in effect: the given one; square without a height; half the height without a width; else a pill. */
@@ -39,7 +41,7 @@ const cssRadius = (r: BorderRadius): string =>
     ? `${r}px`
     : `${r.topLeft ?? 0}px ${r.topRight ?? 0}px ${r.bottomRight ?? 0}px ${r.bottomLeft ?? 0}px`;
 
-export function CycleButton({ children, width, height, color, onTap, disabled = false, borderRadius, style, testId }: CycleButtonProps) {
+export function CycleButton({ children, width, height, color, onTap, disabled = false, borderRadius, style, testId, label }: CycleButtonProps) {
   const colors = useThemeWatch();
   const context = useBuildContext();
   const [highlighted, setHighlighted] = useState(false);
@@ -60,6 +62,7 @@ export function CycleButton({ children, width, height, color, onTap, disabled = 
     <CustomButton
       disabled={disabled}
       testId={testId}
+      label={label}
       onTapDown={() => setHighlighted(true)}
       onTapCancel={() => setHighlighted(false)}
       onTapUp={() => {

@@ -120,7 +120,7 @@ describe('Select', () => {
     fireEvent.click(screen.getByTestId('box'));
     expect(tapFeedback.count).toBe(before + 1);
     expect(onChanged).not.toHaveBeenCalled();
-    const icon = screen.getByRole('img');
+    const icon = screen.getByRole('img', { hidden: true });
     expect(icon.dataset.src).toBe('assets/svg/disabled.svg');
     expect(icon.style.backgroundColor).toBe('rgba(0, 0, 0, 0.149)');
     expect(loadedFiles).toEqual([]);

@@ -27,11 +27,13 @@ export interface SelectProps {
   padding?: EdgeInsets;
   style?: CSSProperties;
   testId?: string;
+  /** Accessible name of the box. */
+  label?: string;
 }
 
 const markSize = 18;
 
-export function Select({ onChanged, enabled = true, checked, padding, style, testId }: SelectProps) {
+export function Select({ onChanged, enabled = true, checked, padding, style, testId, label }: SelectProps) {
   const colors = useThemeWatch();
   const brightness = useWatchBrightness();
   const controller = useAnimationController();
@@ -56,6 +58,7 @@ export function Select({ onChanged, enabled = true, checked, padding, style, tes
       role="checkbox"
       aria-checked={checked}
       aria-disabled={!enabled || undefined}
+      aria-label={label}
       data-testid={testId}
       data-loads={loads}
       onClick={() => {

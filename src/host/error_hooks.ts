@@ -69,6 +69,20 @@ export function reportRenderError(error: unknown, componentStack?: string | null
   }
 }
 
+/**
+ * Hands an error that was caught and dealt with (bad data from the native side) to the same
+ * handler as uncaught ones, so it is reported without breaking the view that met it.
+ */
+export function reportCaughtError(error: unknown): void {
+  const h = renderErrorHandler;
+  if (!h) return;
+  try {
+    h(error, stackOf(error));
+  } catch (e) {
+    console.error('error handler failed', e);
+  }
+}
+
 interface BoundaryProps {
   children?: ReactNode;
   /** Shown in the error box to tell which page broke. */

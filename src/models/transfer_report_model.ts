@@ -1,6 +1,7 @@
 // Lines of the transfer report: the summary per data type and the app and settings details.
 import { asJsonMap, field, optInt, reqBool, reqInt, reqString } from './json_fields';
 import { optIconFromJson, Uint8ListConvert } from './uint8list_convert';
+import { Content } from './document';
 
 /** One line of the transfer summary (one data type). */
 export class TransferReportContent {
@@ -96,3 +97,36 @@ export class SettingReportData {
     return this.toJson();
   }
 }
+
+/** One row of the report page: a group heading, or one catalogue entry of a report line. */
+export class TransferReportModel {
+  constructor(
+    /** The catalogue entry of the row's type; a placeholder of type -1 for a heading. */
+    readonly content: Content,
+    /** The report line; a placeholder for a heading. */
+    readonly reportContent: TransferReportContent,
+    readonly isFailHeader = false,
+    readonly failTotal = 0,
+    readonly isSuccessHeader = false,
+    readonly successTotal = 0,
+    /** The row belongs to the first line of its group (by line, not by rows drawn). */
+    readonly isFirst = false,
+    /** The row belongs to the last line of its group. */
+    readonly isLast = false,
+  ) {}
+
+  static failHeader(total: number): TransferReportModel {
+    return new TransferReportModel(placeholderContent(), placeholderLine(), true, total);
+  }
+
+  static successHeader(total: number): TransferReportModel {
+    return new TransferReportModel(placeholderContent(), placeholderLine(), false, 0, true, total);
+  }
+
+  get isHeader(): boolean {
+    return this.isFailHeader || this.isSuccessHeader;
+  }
+}
+
+const placeholderContent = () => new Content(-1, {}, {});
+const placeholderLine = () => new TransferReportContent(-1, 0, 0);

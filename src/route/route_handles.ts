@@ -1,20 +1,19 @@
 // The route table's handlers: each reads its route's argument map (through the context getter)
 // and builds the page. Arguments are checked here: a missing required key or a wrongly typed value
 // is logged (key and expected type, never the value) and shows the empty page instead of failing
-// inside the navigator. Pages not built yet are placeholders; swap a page in on its own line.
+// inside the navigator.
 import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
 import { PageEmpty } from '../component/page_empty';
-import { placeholderPage } from '../page/placeholder_page';
-import { lazyPage } from './lazy_page';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../utils/write_log';
 import { isErrorType } from './error_type';
+import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 
 const emptyPage = (): ReactNode => createElement(PageEmpty);
@@ -60,81 +59,95 @@ export const mainPageHandler = pageHandler((args) => {
 
 export const appSettingPageHandler = pageHandler(() => createElement(AppSettingPage));
 
-export const barcodeScannerHandler = pageHandler(() => placeholderPage('BarcodeScannerPage'));
+const BarcodeScannerPage = lazyPage(() => import('../page/oldPhone/barcode_scanner_page').then((m) => m.BarcodeScannerPage));
+export const barcodeScannerHandler = pageHandler(() => createElement(BarcodeScannerPage));
 
+const BarcodeGenerator = lazyPage(() => import('../page/newPhone/barcode_generator_page').then((m) => m.BarcodeGenerator));
 export const barcodeGeneratorHandler = pageHandler((args) => {
   const methodType = RouteArguments.of(args).oneOf('methodType', 'fFromKiv, fFromAndroid or fFromIPhone', isMethodTypeForGenerator);
-  return placeholderPage('BarcodeGenerator', { methodType });
+  return createElement(BarcodeGenerator, { methodType: methodType as MethodType.fFromKiv | MethodType.fFromAndroid | MethodType.fFromIPhone });
 });
 
-export const anotherDevicePageHandler = pageHandler(() => placeholderPage('AnotherDevicePage'));
+const AnotherDevicePage = lazyPage(() => import('../page/newPhone/another_device_page').then((m) => m.AnotherDevicePage));
+export const anotherDevicePageHandler = pageHandler(() => createElement(AnotherDevicePage));
 
+const SelectFilePage = lazyPage(() => import('../page/oldPhone/select_file_page').then((m) => m.SelectFilePage));
 export const selectFilePageHandler = pageHandler((args) => {
   const isResume = RouteArguments.of(args).bool('isResume');
-  return placeholderPage('SelectFilePage', { isResume });
+  return createElement(SelectFilePage, { isResume });
 });
 
+const ConnectPage = lazyPage(() => import('../page/oldPhone/connect_page').then((m) => m.ConnectPage));
 export const connectPageHandler = pageHandler((args) => {
   const wifiInfo = RouteArguments.of(args, true).optionalText('wifiInfo');
-  return placeholderPage('ConnectPage', { wifiInfo });
+  return createElement(ConnectPage, { wifiInfo });
 });
 
+const AppListPage = lazyPage(() => import('../page/oldPhone/app_list_page').then((m) => m.AppListPage));
 export const appListPageHandler = pageHandler((args) => {
   if (!Array.isArray(args) || !args.every(isApkData)) throw new RouteArgumentError('arguments must be a list of ApkData');
   const apps: ApkData[] = args;
-  return placeholderPage('AppListPage', { apps });
+  return createElement(AppListPage, { apkList: apps });
 });
 
+const WaitSelectDataPage = lazyPage(() => import('../page/newPhone/wait_select_data_page').then((m) => m.WaitSelectDataPage));
 export const waitSelectDataPageHandler = pageHandler((args) => {
   const code = RouteArguments.of(args).int('code');
-  return placeholderPage('WaitSelectDataPage', { code });
+  return createElement(WaitSelectDataPage, { code });
 });
 
+const NewPhoneSelectFilePage = lazyPage(() => import('../page/newPhone/new_phone_select_file_page').then((m) => m.NewPhoneSelectFilePage));
 export const newPhoneSelectFilePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferList = a.any('transferList');
   const switchAp = a.int('switchAp');
-  return placeholderPage('NewPhoneSelectFilePage', { transferList, switchAp });
+  return createElement(NewPhoneSelectFilePage, { transferList, switchAp });
 });
 
+const TransferFinishPage = lazyPage(() => import('../page/newPhone/transfer_finish_page').then((m) => m.TransferFinishPage));
 export const transferFinishPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
   const successCount = a.intOrZero('successCount');
   const failureCount = a.intOrZero('failureCount');
-  return placeholderPage('TransferFinishPage', { transferredSize, totalTime, successCount, failureCount });
+  return createElement(TransferFinishPage, { transferredSize, totalTime, successCount, failureCount });
 });
 
+const SendFinishPage = lazyPage(() => import('../page/oldPhone/send_finish_page').then((m) => m.SendFinishPage));
 export const sendFinishPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
-  return placeholderPage('SendFinishPage', { transferredSize, totalTime });
+  return createElement(SendFinishPage, { transferredSize, totalTime });
 });
 
+const TransferReportPage = lazyPage(() => import('../page/newPhone/transfer_report_page').then((m) => m.TransferReportPage));
 export const transferReportPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const transferredSize = a.int('transferredSize');
   const totalTime = a.int('totalTime');
-  return placeholderPage('TransferReportPage', { transferredSize, totalTime });
+  return createElement(TransferReportPage, { transferredSize, totalTime });
 });
 
+const InterruptPage = lazyPage(() => import('../page/oldPhone/interrupt_page').then((m) => m.InterruptPage));
 export const interruptPageHandler = pageHandler((args) => {
   const models = RouteArguments.of(args).list('models', 'SelectFileModel', isSelectFileModel);
-  return placeholderPage('InterruptPage', { models });
+  return createElement(InterruptPage, { models });
 });
 
+const NewPhoneInterruptPage = lazyPage(() => import('../page/newPhone/new_phone_interrupt_page').then((m) => m.NewPhoneInterruptPage));
 export const newPhoneInterruptPageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const models = a.list('models', 'NewPhoneSelectFileModel', isNewPhoneSelectFileModel);
   const status = a.oneOf('status', 'a ReceivedStatus', isReceivedStatus);
-  return placeholderPage('NewPhoneInterruptPage', { models, status });
+  return createElement(NewPhoneInterruptPage, { models, status });
 });
 
+const ConnectFailPage = lazyPage(() => import('../page/oldPhone/connect_fail_page').then((m) => m.ConnectFailPage));
 export const connectFailPageHandler = pageHandler((args) => {
   const type = RouteArguments.of(args).oneOf('type', 'an ErrorType', isErrorType);
-  return placeholderPage('ConnectFailPage', { type });
+  return createElement(ConnectFailPage, { type });
 });
 
 export const privacyPageHandler = pageHandler(() => createElement(PrivacyPage));
@@ -148,35 +161,40 @@ export const webViewPageHandler = pageHandler((args) => {
   return createElement(WebViewPage, { title, url, isLocal, platform });
 });
 
+const PtpUpdatePage = lazyPage(() => import('../page/ptp_update/ptp_update_page').then((m) => m.PtpUpdatePage));
 export const ptpUpdatePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const titleIndex = a.int('titleIndex');
   const subTitleIndex = a.int('subTitleIndex');
   const isSend = a.bool('isSend');
   const isOldPhone = a.bool('isOldPhone');
-  return placeholderPage('PtpUpdatePage', { titleIndex, subTitleIndex, isSend, isOldPhone });
+  return createElement(PtpUpdatePage, { titleIndex, subTitleIndex, isSend, isOldPhone });
 });
 
+const PtpUpdateAppStorePage = lazyPage(() => import('../page/ptp_update/ptp_update_app_store_page').then((m) => m.PtpUpdateAppStorePage));
 export const ptpUpdateAppStorePageHandler = pageHandler((args) => {
   const a = RouteArguments.of(args);
   const titleIndex = a.int('titleIndex');
   const subTitleIndex = a.int('subTitleIndex');
-  return placeholderPage('PtpUpdateAppStorePage', { titleIndex, subTitleIndex });
+  return createElement(PtpUpdateAppStorePage, { titleIndex, subTitleIndex });
 });
 
+const PtpUpdateWaitPage = lazyPage(() => import('../page/ptp_update/ptp_update_wait_page').then((m) => m.PtpUpdateWaitPage));
 export const ptpUpdateWaitPageHandler = pageHandler((args) => {
   const isOldPhone = RouteArguments.of(args).bool('isOldPhone');
-  return placeholderPage('PtpUpdateWaitPage', { isOldPhone });
+  return createElement(PtpUpdateWaitPage, { isOldPhone });
 });
 
 export const helpFeedbackPageHandler = pageHandler(() => createElement(HelpFeedbackPage));
 
+const PtpUpdateInstallPage = lazyPage(() => import('../page/ptp_update/ptp_update_install_page').then((m) => m.PtpUpdateInstallPage));
 export const ptpUpdateInstallPageHandler = pageHandler((args) => {
   const apkPath = RouteArguments.of(args).text('apkPath');
-  return placeholderPage('PtpUpdateInstallPage', { apkPath });
+  return createElement(PtpUpdateInstallPage, { apkPath });
 });
 
-export const uiTestPageHandler = pageHandler(() => placeholderPage('UITestPage'));
+const UITestPage = lazyPage(() => import('../page/common/ui_test_page').then((m) => m.UITestPage));
+export const uiTestPageHandler = pageHandler(() => createElement(UITestPage));
 
 /** The not-found handler: any path the table does not define. */
 export const emptyPageHandler = new Handler({ handlerFunc: () => emptyPage() });

@@ -32,10 +32,12 @@ export function SvgPicture({ src, width, height, color, fit = 'contain', style, 
       />
     );
   }
+  // Decorative, as the untinted form is: the button around it carries the name.
   const url = `url("${src}")`;
   return (
     <div
       role="img"
+      aria-hidden="true"
       data-testid={testId}
       data-src={src}
       style={{

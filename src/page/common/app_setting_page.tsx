@@ -106,6 +106,9 @@ export function AppSettingView() {
         <div
           data-testid="setting-notice"
           data-shown={state.show || undefined}
+          // Faded out is hidden: assistive technology must not read it either.
+          aria-hidden={!state.show}
+          role="status"
           style={{
             position: 'absolute',
             left: '50%',

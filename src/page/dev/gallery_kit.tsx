@@ -141,11 +141,11 @@ export function SelectGallerySection() {
   const [b, setB] = useState(false);
   return (
     <div style={{ ...row, gap: 4 }}>
-      <Select checked={a} onChanged={setA} testId="kit-select-a" />
-      <Select checked={b} onChanged={setB} testId="kit-select-b" />
-      <Select checked={false} onChanged={() => {}} testId="kit-select-ignored" />
-      <Select checked={false} enabled={false} testId="kit-select-disabled" />
-      <Select checked padding={insetsAll(11)} onChanged={setA} />
+      <Select checked={a} onChanged={setA} testId="kit-select-a" label="A" />
+      <Select checked={b} onChanged={setB} testId="kit-select-b" label="B" />
+      <Select checked={false} onChanged={() => {}} testId="kit-select-ignored" label="Ignored" />
+      <Select checked={false} enabled={false} testId="kit-select-disabled" label="Disabled" />
+      <Select checked padding={insetsAll(11)} onChanged={setA} label="Padded" />
       <span style={{ fontSize: 12, color: colors.alertDescription.css }}>{s.dataCoverNoTips}</span>
     </div>
   );

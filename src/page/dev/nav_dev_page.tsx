@@ -1,14 +1,18 @@
 // Development page for navigation (phone.html?dev=nav[&os=ios][&insetLeft=44]): a demo page to push
 // and swipe back, and one button per route path of the table with a sample argument map.
 // It runs on its own host state (no simulator), so the safe-area inset can be set from the address.
+// With &feed=N it opens the receiving page with twelve types and sends it progress N times a second
+// (0: the page idle), for watching and measuring the page under load.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
+import { S } from '../../generated/l10n';
 import { User } from '../../models/user';
-import { ReceivedStatus } from '../../models/new_phone_select_file_model';
+import { Content } from '../../models/document';
+import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
 import { MethodType } from '../../repository/message';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { ErrorType } from '../../route/error_type';
@@ -21,7 +25,9 @@ import { Navigator, NavigatorState, PageRouteBuilder, type RouteSettings } from 
 import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
 import { writeLog } from '../../utils/write_log';
+import { makeLocale } from '../../toolkit/intl';
 import { initScreenUtil } from '../../toolkit/screen_util';
+import { feedBeginList, ReceivingFeed } from './receiving_feed';
 
 /** Every path of the table with arguments its page accepts. */
 export const devRouteSamples: [string, unknown][] = [
@@ -34,12 +40,12 @@ export const devRouteSamples: [string, unknown][] = [
   [Routers.connectPage, { wifiInfo: 'sample' }],
   [Routers.appListPage, []],
   [Routers.waitSelectDataPage, { code: 0 }],
-  [Routers.newPhoneSelectFilePage, { transferList: [], switchAp: 0 }],
+  [Routers.newPhoneSelectFilePage, { transferList: [{ type: 1, count: 5, completed: 0, result: 2 }, { type: 6, count: 1, completed: 0, result: 2 }], switchAp: 0 }],
   [Routers.transferFinishPage, { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
   [Routers.sendFinishPage, { transferredSize: 1024, totalTime: 60 }],
   [Routers.transferReportPage, { transferredSize: 1024, totalTime: 60 }],
   [Routers.interruptPage, { models: [] }],
-  [Routers.newPhoneInterruptPage, { models: [], status: ReceivedStatus.receiving }],
+  [Routers.newPhoneInterruptPage, { models: [new NewPhoneSelectFileModel(new Content(1, { en: 'Photos' }, { en: 'Photos' }), 5, 5, 0)], status: ReceivedStatus.importing }],
   [Routers.connectFailPage, { type: ErrorType.connectFail }],
   [Routers.privacyPage, undefined],
   [Routers.webViewPage, { title: 'Agreement', url: 'assets/html/transfer_user.html', isLocal: true }],
@@ -104,12 +110,17 @@ export function mountNavDevPage(container: HTMLElement): NavigatorState {
   link.setState({ insets: { top: 24, bottom: 16, left: Number.isFinite(left) ? left : 0, right: 0 } });
   setHostLink(link);
   initScreenUtil();
+  // No localization scope here: the English texts and locale name, for the per-locale titles.
+  S.load(makeLocale('en'));
   wireRouteTable();
   setDiagnosticsSink(writeLog);
   Application.init();
   const themeProvider = new ThemeProvider();
   themeProvider.init();
-  const repository = new Repository(new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false }));
+  const feedRate = params.has('feed') ? Number(params.get('feed')) : null;
+  const feed = feedRate === null ? null : new ReceivingFeed();
+  const user = new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false });
+  const repository = feed ? new Repository(user, feed.appSide) : new Repository(user);
   const navigator = new NavigatorState({
     initialRoute: '/dev',
     observers: [Application.routeObserver, Application.myNavigatorObserver],
@@ -132,5 +143,10 @@ export function mountNavDevPage(container: HTMLElement): NavigatorState {
       </Provide>
     </Provide>,
   );
+  if (feed) {
+    setTimeout(() => void navigator.push(Application.router.generator({ name: Routers.newPhoneSelectFilePage, arguments: { transferList: feedBeginList(), switchAp: 0 } })!), 0);
+    // Progress starts once the page has built its rows.
+    setTimeout(() => feed.start(feedRate ?? 0), 1000);
+  }
   return navigator;
 }

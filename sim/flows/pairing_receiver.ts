@@ -1,0 +1,166 @@
+// The receiver's native share of the pairing, per phone: a hotspot opened on the kind request
+// with a fresh random name and password, reported with `nHotSpotChange` and put on the air of the
+// pair link; the mobile-data answer; the peer's brand; and the connection notice once the sender's
+// side reports how its attempt came out. Switches make each step fail as a real phone may.
+import { MessageResult, MethodType } from '../../src/repository/message';
+import type { ConnectOutcome, PairLink } from '../link/pair_link';
+import type { Cancel } from '../link/sim_clock';
+import type { SimPhone } from '../panel/sim_phone';
+import { defaultReceiverConfig, hotspotApi, registerReceiverFlow, type ReceiverConfig } from './pairing_receiver_config';
+
+export { defaultReceiverConfig, hotspotApi, receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver_config';
+
+/** The kind requests that open a hotspot. */
+export const kindRequests = [MethodType.fFromKiv, MethodType.fFromAndroid, MethodType.fFromIPhone] as const;
+
+export const reportDelayMinMs = 300;
+export const reportDelaySpreadMs = 500;
+
+const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+
+export type RandomSource = (n: number) => Uint8Array;
+const cryptoRandom: RandomSource = (n) => crypto.getRandomValues(new Uint8Array(n));
+
+const pick = (random: RandomSource, length: number, chars: string) => [...random(length)].map((b) => chars[b % chars.length]).join('');
+
+/**
+ * A fresh hotspot: four lines without a trailing line feed. The maker's own phones use the
+ * "AndroidShare_" name, the others a name with exactly two "#" (both pass the old phone's test).
+ */
+export function makeHotspot(kind: MethodType, versionName: string, random: RandomSource = cryptoRandom): { ssid: string; password: string; text: string } {
+  const suffix = pick(random, 4, '0123456789');
+  const ssid = kind === MethodType.fFromKiv ? `AndroidShare_${suffix}` : `Transfer#${suffix}#${pick(random, 2, '0123456789')}`;
+  const password = pick(random, 10, alphabet);
+  const token = pick(random, 8, '0123456789abcdef');
+  return { ssid, password, text: [`TVR/${versionName} ${token}`, ssid, password, '5G'].join('\n') };
+}
+
+export class ReceiverFlow {
+  config: ReceiverConfig = defaultReceiverConfig();
+  /** How many hotspots this phone has opened (the panel shows it; never the credentials). */
+  opened = 0;
+  private pendingReport: Cancel | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly phone: SimPhone,
+    readonly link: PairLink,
+    private readonly random: RandomSource = cryptoRandom,
+  ) {
+    this.install();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  configure(patch: Partial<ReceiverConfig>): void {
+    this.config = { ...this.config, ...patch };
+    this.changed();
+  }
+
+  get hotspotOpen(): boolean {
+    return this.link.hotspot?.ownerId === this.phone.id;
+  }
+
+  /** The "hotspot closed" switch: off the air, and the app is told. */
+  closeHotspot(): void {
+    this.cancelReport();
+    this.link.closeHotspot(this.phone.id);
+    void this.phone.engine.notify(MethodType.nHotSpotChange, { code: 1 });
+    this.changed();
+  }
+
+  /** Tells this phone's app how the sender's attempt came out (switches first). */
+  reportConnection(outcome: ConnectOutcome): void {
+    const engine = this.phone.engine;
+    const c = this.config;
+    if (c.connection === 'notSafe') void engine.notify(MethodType.nNewPhoneConnected, { code: -1 });
+    else if (c.connection === 'upgrade') void engine.notify(MethodType.nSyncUpgrade, { code: c.upgradeCode });
+    else if (outcome.receiverUpgradeCode !== null) void engine.notify(MethodType.nSyncUpgrade, { code: outcome.receiverUpgradeCode });
+    // No code for this phone (the sender's attempt failed on its own side): nothing to tell.
+    else if (outcome.receiverCode !== null) void engine.notify(MethodType.nNewPhoneConnected, { code: outcome.receiverCode });
+  }
+
+  private install(): void {
+    const engine = this.phone.engine;
+    const id = this.phone.id;
+    for (const kind of kindRequests) {
+      engine.answer(kind, () => {
+        this.openHotspot(kind);
+        return null;
+      });
+    }
+    engine.answer(MethodType.fCellularStatus, () => ({ status: this.config.mobileData }));
+    engine.answer(MethodType.fGetRemoteBrand, () => {
+      if (this.config.brandMissing) return {};
+      const peer = this.link.peerOf(id);
+      const brand = peer === null ? null : this.link.factsOf(peer)?.brand;
+      return typeof brand === 'number' ? { brand } : new MessageResult(-20000, 'no peer');
+    });
+    // Starting over drops the hotspot (the resume record stays with the link).
+    engine.onRequest((r) => {
+      if (r.kind !== MethodType.fInitState) return;
+      this.cancelReport();
+      this.link.closeHotspot(id);
+      this.changed();
+    });
+    this.link.on('connect', (payload) => {
+      const outcome = payload as ConnectOutcome;
+      if (outcome?.receiverId === id) this.reportConnection(outcome);
+    });
+    this.link.on('hotspot', () => this.changed());
+  }
+
+  private openHotspot(kind: MethodType): void {
+    this.cancelReport();
+    this.link.closeHotspot(this.phone.id);
+    const delay = reportDelayMinMs + (this.random(1)[0]! / 255) * reportDelaySpreadMs;
+    this.pendingReport = this.link.clock.schedule(() => {
+      this.pendingReport = null;
+      this.report(kind);
+    }, delay);
+  }
+
+  private report(kind: MethodType): void {
+    const engine = this.phone.engine;
+    const c = this.config;
+    if (c.hotspot === 'noText') {
+      void engine.notify(MethodType.nHotSpotChange, { code: 0 });
+      return;
+    }
+    if (c.hotspot === 'error') {
+      void engine.notify(MethodType.nHotSpotChange, { code: c.errorCode, errorMsg: c.errorMsg });
+      return;
+    }
+    const versionName = this.link.factsOf(this.phone.id)?.versionName ?? this.phone.controls.installedVersion;
+    const h = makeHotspot(kind, versionName, this.random);
+    this.link.openHotspot({ ownerId: this.phone.id, ssid: h.ssid, password: h.password, text: h.text, openedAt: this.link.clock.now() });
+    this.opened++;
+    void engine.notify(MethodType.nHotSpotChange, { code: 0, hotspotInfo: h.text });
+    this.changed();
+  }
+
+  private cancelReport(): void {
+    this.pendingReport?.();
+    this.pendingReport = null;
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export function installFlow(phones: SimPhone[], link: PairLink): void {
+  for (const p of phones) registerReceiverFlow(new ReceiverFlow(p, link));
+  if (typeof window === 'undefined') return;
+  const attach = () => {
+    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
+    if (sim) sim.hotspot = hotspotApi;
+    else link.clock.schedule(attach, 0);
+  };
+  attach();
+}
+
+export { ReceiverPanel as Panel } from './pairing_receiver_panel';

@@ -1,0 +1,82 @@
+// The receiver's pairing switches of one simulated phone, with its screen's brightness and lock.
+import { useEffect, useState } from 'react';
+import { screenOf } from '../panel/screen_service';
+import type { SimPhone } from '../panel/sim_phone';
+import { receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver_config';
+
+const hotspotChoices: [HotspotReport, string][] = [
+  ['open', 'Opens'],
+  ['noText', 'Fails (no text)'],
+  ['error', 'Error code'],
+];
+const connectionChoices: [ConnectionSwitch, string][] = [
+  ['asReported', 'As the old phone reports'],
+  ['notSafe', 'Not safe (-1)'],
+  ['upgrade', 'Version mismatch'],
+];
+
+export function ReceiverPanel({ phone }: { phone: SimPhone }) {
+  const flow = receiverFlow(phone.id);
+  const screen = screenOf(phone.id);
+  const [, setTick] = useState(0);
+  useEffect(() => flow.subscribe(() => setTick((t) => t + 1)), [flow]);
+  useEffect(() => screen?.subscribe(() => setTick((t) => t + 1)), [screen]);
+  const c = flow.config;
+  const set = (patch: Partial<ReceiverConfig>) => flow.configure(patch);
+  const id = (n: string) => `${phone.id}-receiver-${n}`;
+  const row = { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' as const };
+  return (
+    <div data-testid={`receiver-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
+      <strong>Receiver pairing</strong>
+      <div data-testid={`screen-${phone.id}`}>
+        Screen brightness {screen ? screen.brightness.toFixed(2) : '?'} · keep-on {screen?.keepOn ? 'on' : 'off'} · hotspot{' '}
+        {flow.hotspotOpen ? `open (${flow.opened} opened)` : 'closed'}
+      </div>
+      <div style={row}>
+        <label htmlFor={id('hotspot')}>Hotspot</label>
+        <select id={id('hotspot')} value={c.hotspot} onChange={(e) => set({ hotspot: e.target.value as HotspotReport })}>
+          {hotspotChoices.map(([v, label]) => (
+            <option key={v} value={v}>
+              {label}
+            </option>
+          ))}
+        </select>
+        {c.hotspot === 'error' && (
+          <>
+            <label htmlFor={id('code')}>code</label>
+            <input id={id('code')} type="number" style={{ width: 48 }} value={c.errorCode} onChange={(e) => set({ errorCode: Math.trunc(Number(e.target.value)) || 0 })} />
+            <label htmlFor={id('msg')}>message</label>
+            <input id={id('msg')} value={c.errorMsg} onChange={(e) => set({ errorMsg: e.target.value })} />
+          </>
+        )}
+        <button onClick={() => flow.closeHotspot()}>Close hotspot</button>
+      </div>
+      <div style={row}>
+        <label>
+          <input type="checkbox" checked={c.mobileData} onChange={(e) => set({ mobileData: e.target.checked })} /> Mobile data on
+        </label>
+        <label>
+          <input type="checkbox" checked={c.brandMissing} onChange={(e) => set({ brandMissing: e.target.checked })} /> Brand answer missing
+        </label>
+      </div>
+      <div style={row}>
+        <label htmlFor={id('connection')}>Connection</label>
+        <select id={id('connection')} value={c.connection} onChange={(e) => set({ connection: e.target.value as ConnectionSwitch })}>
+          {connectionChoices.map(([v, label]) => (
+            <option key={v} value={v}>
+              {label}
+            </option>
+          ))}
+        </select>
+        {c.connection === 'upgrade' && (
+          <select aria-label="upgrade code" value={c.upgradeCode} onChange={(e) => set({ upgradeCode: Number(e.target.value) as 1 | 2 | 3 | 4 })}>
+            <option value={1}>1 this phone receives the update</option>
+            <option value={2}>2 this phone sends the update</option>
+            <option value={3}>3 this phone needs the store</option>
+            <option value={4}>4 the other phone needs the store</option>
+          </select>
+        )}
+      </div>
+    </div>
+  );
+}

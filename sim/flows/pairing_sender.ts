@@ -1,0 +1,254 @@
+// The native side of the old phone's pairing, over the shared air of the pair link: the start
+// request resolved against the hotspot the new phone has open, the switchable outcomes, the stop,
+// and what the phone's camera points at. Wi-Fi credentials never reach a log, a marker or the API.
+import { MethodType, type MessageParams } from '../../src/repository/message';
+import type { Cancel } from '../link/sim_clock';
+import type { Hotspot, PairLink } from '../link/pair_link';
+import type { SimPhone } from '../panel/sim_phone';
+import { screenServiceOf } from '../panel/screen_service';
+import { peerScreenFrame, qrFrame, type Frame } from './camera_frames';
+import {
+  defaultSenderPairingConfig,
+  freshHotspot,
+  registerSenderPairing,
+  senderPairing,
+  setSharedLink,
+  sharedLink,
+  type CameraSource,
+  type PairOutcome,
+  type SenderPairingConfig,
+} from './pairing_sender_config';
+
+export { defaultSenderPairingConfig, freshHotspot, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig };
+
+export const stopAnswerDelayMs = 300;
+export const invalidQrText = 'https://example.invalid/not-a-hotspot';
+
+/** The receiver's `nSyncUpgrade` code for the sender's: each side is told its own part. */
+export const receiverUpgradeCodeFor = (senderCode: number): number => ({ 1: 2, 2: 1, 3: 4, 4: 3 })[senderCode] ?? senderCode;
+
+/** What the last start request came to, without any credential. */
+export interface ConnectRecord {
+  /** "apCfg" had a text (false after the manual way). */
+  hadText: boolean;
+  /** The text, or the joined network, was the open hotspot's. */
+  matched: boolean;
+  kind: 'nNotifyConnResult' | 'nSyncUpgrade' | 'none';
+  code: number | null;
+}
+
+export type ConnectResolution =
+  | { kind: 'result'; code: number; receiverCode: number | null; pair: boolean }
+  | { kind: 'upgrade'; code: number; receiverUpgradeCode: number }
+  | { kind: 'none' };
+
+/**
+ * The outcome of a start request: the same text as the open hotspot's, or no text with the
+ * hotspot joined by hand, pairs (as set); anything else fails with -2.
+ */
+export function resolveConnect(
+  apCfg: unknown,
+  hotspot: Hotspot | null,
+  config: Pick<SenderPairingConfig, 'outcome' | 'wifiJoined'>,
+  resumable: boolean,
+): { matched: boolean; resolution: ConnectResolution } {
+  const matched = hotspot !== null && (typeof apCfg === 'string' ? apCfg === hotspot.text : apCfg === null || apCfg === undefined ? config.wifiJoined === 'hotspot' : false);
+  if (!matched) return { matched, resolution: { kind: 'result', code: -2, receiverCode: null, pair: false } };
+  switch (config.outcome) {
+    case 'pair':
+      return { matched, resolution: resumable ? { kind: 'result', code: 1, receiverCode: 1, pair: true } : { kind: 'result', code: 0, receiverCode: 0, pair: true } };
+    case 'notSafe':
+      return { matched, resolution: { kind: 'result', code: -3, receiverCode: -1, pair: false } };
+    case 'mobileData':
+      return { matched, resolution: { kind: 'result', code: -4, receiverCode: null, pair: false } };
+    case 'silent':
+      return { matched, resolution: { kind: 'none' } };
+    default: {
+      const code = Number(config.outcome.slice('upgrade'.length));
+      return { matched, resolution: { kind: 'upgrade', code, receiverUpgradeCode: receiverUpgradeCodeFor(code) } };
+    }
+  }
+}
+
+export class SenderPairing {
+  config: SenderPairingConfig;
+  last: ConnectRecord | null = null;
+  private pending: Cancel | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly phone: SimPhone,
+    readonly link: PairLink,
+    private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+  ) {
+    this.config = { ...defaultSenderPairingConfig(), ...this.load() };
+    this.install();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  configure(patch: Partial<SenderPairingConfig>): void {
+    this.config = { ...this.config, ...patch };
+    try {
+      this.storage?.setItem(`sim:pairing:${this.phone.id}`, JSON.stringify(this.config));
+    } catch {}
+    this.changed();
+  }
+
+  /** The camera's current picture, or null when it sees nothing. */
+  async frame(): Promise<Frame | null> {
+    const c = this.config;
+    switch (c.camera) {
+      case 'hotspot': {
+        const h = this.link.hotspot;
+        // The new phone percent-encodes the text as a full URI before drawing it.
+        return h && h.ownerId !== this.phone.id ? qrFrame(encodeURI(h.text)) : null;
+      }
+      case 'text':
+        return qrFrame(c.cameraText);
+      case 'invalid':
+        return qrFrame(invalidQrText);
+      case 'peerScreen': {
+        const peer = this.link.peerOf(this.phone.id);
+        return peer ? peerScreenFrame(peer) : null;
+      }
+      default:
+        return null;
+    }
+  }
+
+  private load(): Partial<SenderPairingConfig> {
+    try {
+      const raw = this.storage?.getItem(`sim:pairing:${this.phone.id}`);
+      if (!raw) return {};
+      const v: unknown = JSON.parse(raw);
+      if (typeof v !== 'object' || v === null) return {};
+      const d = defaultSenderPairingConfig();
+      const out: Partial<SenderPairingConfig> = {};
+      for (const [k, value] of Object.entries(v)) if (k in d && typeof value === typeof d[k as keyof SenderPairingConfig]) (out as Record<string, unknown>)[k] = value;
+      return out;
+    } catch {
+      return {};
+    }
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private cancelPending(): void {
+    this.pending?.();
+    this.pending = null;
+  }
+
+  private install(): void {
+    const engine = this.phone.engine;
+    const me = this.phone.id;
+    screenServiceOf(this.phone, this.link.clock);
+
+    this.phone.host.setService('camera', async (method) => {
+      if (method === 'source') return this.config.camera === 'browser' ? 'browser' : 'host';
+      if (method === 'frame') return this.frame();
+      throw new Error(`unknown camera method ${method}`);
+    });
+
+    engine.answer(MethodType.fInitState, () => {
+      this.cancelPending();
+      return null;
+    });
+
+    engine.answer(MethodType.fStartConnect, ({ params }) => {
+      this.cancelPending();
+      const apCfg = params ? params.apCfg : undefined;
+      this.pending = this.link.clock.schedule(() => {
+        this.pending = null;
+        const hotspot = this.link.hotspot;
+        const resume = this.link.resume;
+        const resumable = !!hotspot && !!resume && resume.senderId === me && resume.receiverId === hotspot.ownerId;
+        const { matched, resolution } = resolveConnect(apCfg, hotspot && hotspot.ownerId !== me ? hotspot : null, this.config, resumable);
+        this.deliver(typeof apCfg === 'string', matched, resolution, hotspot?.ownerId ?? null);
+      }, this.config.connectDelayMs);
+      return null;
+    });
+
+    engine.answer(MethodType.fStopConnect, () => {
+      this.cancelPending();
+      this.pending = this.link.clock.schedule(() => {
+        this.pending = null;
+        this.last = { hadText: this.last?.hadText ?? false, matched: false, kind: 'nNotifyConnResult', code: -1 };
+        this.changed();
+        void engine.notify(MethodType.nNotifyConnResult, { code: -1 });
+      }, stopAnswerDelayMs);
+      return null;
+    });
+  }
+
+  private deliver(hadText: boolean, matched: boolean, r: ConnectResolution, receiverId: string | null): void {
+    const engine = this.phone.engine;
+    const me = this.phone.id;
+    if (r.kind === 'none') {
+      this.last = { hadText, matched, kind: 'none', code: null };
+      this.changed();
+      return;
+    }
+    if (receiverId !== null && matched) {
+      this.link.emit('connect', {
+        senderId: me,
+        receiverId,
+        receiverCode: r.kind === 'result' ? r.receiverCode : null,
+        receiverUpgradeCode: r.kind === 'upgrade' ? r.receiverUpgradeCode : null,
+      });
+      if (r.kind === 'result' && r.pair) this.link.pair(me, receiverId);
+    }
+    const params: MessageParams = { code: r.code };
+    const kind = r.kind === 'upgrade' ? MethodType.nSyncUpgrade : MethodType.nNotifyConnResult;
+    this.last = { hadText, matched, kind: r.kind === 'upgrade' ? 'nSyncUpgrade' : 'nNotifyConnResult', code: r.code };
+    this.changed();
+    void engine.notify(kind, params);
+  }
+}
+
+/** The script API under `window.sim.pairing` (never hands out a password). */
+export const pairingApi = {
+  configure: (id: string, patch: Partial<SenderPairingConfig>) => senderPairing(id).configure(patch),
+  config: (id: string) => ({ ...senderPairing(id).config }),
+  last: (id: string) => (senderPairing(id).last ? { ...senderPairing(id).last! } : null),
+  /**
+   * Opens a fresh hotspot for `ownerId`, as a receiver would, and gives its network name only.
+   * `text` fixes the whole hotspot text instead (a test that prints a QR of it beforehand).
+   */
+  openHotspot: (ownerId: string, kind: 'android' | 'maker' = 'android', text?: string) => {
+    const link = sharedLink();
+    if (!link) throw new Error('no pair link');
+    const fresh = freshHotspot(ownerId, link.clock.now(), kind);
+    const lines = text?.split('\n');
+    const h = text === undefined ? fresh : { ...fresh, text, ssid: lines?.[1] ?? '', password: lines?.[2] ?? '' };
+    link.openHotspot(h);
+    return { ssid: h.ssid };
+  },
+  closeHotspot: (ownerId: string) => sharedLink()?.closeHotspot(ownerId),
+  /** The hotspot's network name, or null while none is open. */
+  hotspotSsid: () => sharedLink()?.hotspot?.ssid ?? null,
+  paired: () => sharedLink()?.paired ?? null,
+  keepOn: (id: string) => screenServiceOf(senderPairing(id).phone).keepOn,
+  /** Stores a resume record for the pair, as a stop while sending would. */
+  storeResume: (senderId: string, receiverId: string) =>
+    sharedLink()?.storeResume({ senderId, receiverId, state: null, storedAt: sharedLink()?.clock.now() ?? 0 }),
+};
+
+export function installFlow(phones: SimPhone[], link: PairLink): void {
+  setSharedLink(link);
+  for (const p of phones) registerSenderPairing(new SenderPairing(p, link));
+  if (typeof window === 'undefined') return;
+  const attach = () => {
+    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
+    if (sim) sim.pairing = pairingApi;
+    else setTimeout(attach, 0);
+  };
+  attach();
+}
+
+export { PairingSenderPanel as Panel } from './pairing_sender_panel';

@@ -1,0 +1,82 @@
+// The phone-to-phone upgrade's controls (shared by the pair) and where an upgrade stands. The
+// versions themselves are each phone's "Installed version" control.
+import { useEffect, useState } from 'react';
+import type { SimPhone } from '../panel/sim_phone';
+import { peerUpdateFlowOf, progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_config';
+
+export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
+  const flow = phone.link ? peerUpdateFlowOf(phone.link) : null;
+  const [, setTick] = useState(0);
+  useEffect(() => flow?.subscribe(() => setTick((t) => t + 1)), [flow]);
+  if (!flow) return null;
+  const c = flow.config;
+  const s = flow.status;
+  const set = (patch: Partial<PeerUpdateConfig>) => flow.configure(patch);
+  const row = { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' as const };
+  const id = (n: string) => `${phone.id}-peer-update-${n}`;
+  return (
+    <div data-testid={`peer-update-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
+      <strong>Phone-to-phone upgrade (both phones)</strong>
+      <div data-testid={`peer-update-status-${phone.id}`}>
+        {s.stage === 'idle'
+          ? 'Versions are compared at pairing.'
+          : `${s.stage}: ${s.fromId ?? '?'} → ${s.toId ?? '?'}${s.stage === 'moving' ? ` (${s.current} / ${s.total} bytes)` : ''}`}
+        {s.stage === 'store' && s.toId === phone.id && (
+          <button style={{ marginLeft: 6 }} data-control="peer-update-store-install" onClick={() => flow.installFromStore()}>
+            Install from the store
+          </button>
+        )}
+      </div>
+      <div style={row}>
+        <label htmlFor={id('route')}>Older Android copy</label>
+        <select id={id('route')} value={c.route} onChange={(e) => set({ route: e.target.value as PeerUpdateConfig['route'] })}>
+          <option value="package">gets the peer's package</option>
+          <option value="store">goes to the store</option>
+        </select>
+        <label htmlFor={id('fault')}>progress</label>
+        <select id={id('fault')} value={c.progressFault} onChange={(e) => set({ progressFault: e.target.value as ProgressFault })}>
+          {progressFaults.map((f) => (
+            <option key={f} value={f}>
+              {f === 'none' ? 'well formed' : f}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div style={row}>
+        <label htmlFor={id('bytes')}>package MB</label>
+        <input
+          id={id('bytes')}
+          type="number"
+          min={0}
+          style={{ width: 60 }}
+          value={Math.round(c.packageBytes / 2 ** 20)}
+          onChange={(e) => set({ packageBytes: Math.max(0, Number(e.target.value) || 0) * 2 ** 20 })}
+        />
+        <label htmlFor={id('tick')}>every ms</label>
+        <input id={id('tick')} type="number" min={20} style={{ width: 60 }} value={c.tickMs} onChange={(e) => set({ tickMs: Math.max(20, Number(e.target.value) || 200) })} />
+        <select aria-label="progress wording" value={c.wording} onChange={(e) => set({ wording: e.target.value as PeerUpdateConfig['wording'] })}>
+          <option value="whole">"40%"</option>
+          <option value="decimal">"40.0%"</option>
+        </select>
+      </div>
+      <div style={row}>
+        <label>
+          <input type="checkbox" checked={c.apkPath} onChange={(e) => set({ apkPath: e.target.checked })} /> done carries apkPath
+        </label>
+        <label>
+          <input type="checkbox" checked={c.answerStop} onChange={(e) => set({ answerStop: e.target.checked })} /> stop is answered
+        </label>
+        <label>
+          <input type="checkbox" checked={c.relaunchAfterInstall} onChange={(e) => set({ relaunchAfterInstall: e.target.checked })} /> restart after install
+        </label>
+      </div>
+      {flow.events.length > 0 && (
+        <div style={{ color: '#555' }}>
+          {flow.events.slice(-3).map((e, i) => (
+            <div key={i}>· {e}</div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+// The detail sheets' holders: ask for the apps (6) or settings (11) lines of one group, and show
+// them no sooner than one second after asking, so the placeholder never just flickers.
+import { reportCaughtError } from '../../host/error_hooks';
+import { field, JsonFieldError } from '../../models/json_fields';
+import { AppReportData, SettingReportData } from '../../models/transfer_report_model';
+import { MethodType, type MessageParams } from '../../repository/message';
+import type { Repository } from '../../repository/repository';
+import { Cubit } from '../../toolkit/bloc';
+import { writeLog } from '../../utils/write_log';
+import { LoadingStatus, TransferFinishDetailState } from './transfer_finish_detail_state';
+
+/** The shortest time the placeholder stays, counted from the request. */
+export const minimumLoadingMs = 1000;
+
+export type DetailRepository = Pick<Repository, 'flutterSendMessage'>;
+
+export interface DetailClock {
+  /** Milliseconds (may carry fractions; only whole milliseconds count). */
+  now(): number;
+  schedule(fn: () => void, ms: number): () => void;
+}
+
+export const realDetailClock: DetailClock = {
+  now: () => Date.now(),
+  schedule: (fn, ms) => {
+    const t = setTimeout(fn, ms);
+    return () => clearTimeout(t);
+  },
+};
+
+/** Reads "data" as a JSON text of an array of line objects; throws when it is anything else. */
+export function readDetailLines<T>(params: MessageParams | null | undefined, read: (json: unknown) => T): T[] {
+  const data = params ? field(params, 'data') : undefined;
+  if (typeof data !== 'string') throw new JsonFieldError('nPostTransSummaryDetail', 'data', data === undefined || data === null ? 'is missing' : 'is not a JSON text');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    throw new JsonFieldError('nPostTransSummaryDetail', 'data', 'is not valid JSON');
+  }
+  if (!Array.isArray(parsed)) throw new JsonFieldError('nPostTransSummaryDetail', 'data', 'is not a list');
+  return parsed.map(read);
+}
+
+export abstract class TransferFinishDetailCubit<T> extends Cubit<TransferFinishDetailState<T>> {
+  /** When the detail was last asked for. */
+  requestTime: number;
+  private readonly pending = new Set<() => void>();
+
+  constructor(
+    readonly repository: DetailRepository,
+    /** The data-type code asked for: 6 apps, 11 system settings. */
+    readonly type: number,
+    private readonly read: (json: unknown) => T,
+    private readonly clock: DetailClock = realDetailClock,
+  ) {
+    super(new TransferFinishDetailState<T>());
+    this.requestTime = clock.now();
+  }
+
+  fetchTransSummaryDetail(result: number): void {
+    this.requestTime = this.clock.now();
+    // The lines come as a notification; the answer itself says nothing.
+    void this.repository.flutterSendMessage(MethodType.fGetTransSummaryDetail, { type: this.type, result });
+  }
+
+  fetchTransSummaryDetailSuccess(params: MessageParams | null | undefined): void {
+    let lines: T[];
+    try {
+      lines = readDetailLines(params, this.read);
+    } catch (e) {
+      writeLog(`transfer detail ${this.type}: lines ignored: ${e instanceof Error ? e.message : String(e)}`);
+      reportCaughtError(e);
+      return;
+    }
+    const elapsed = Math.trunc(this.clock.now()) - Math.trunc(this.requestTime);
+    if (elapsed >= minimumLoadingMs) {
+      this.emit(this.state.copyWith({ models: lines, status: LoadingStatus.success }));
+      return;
+    }
+    const cancel = this.clock.schedule(() => {
+      this.pending.delete(cancel);
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ models: lines, status: LoadingStatus.success }));
+    }, minimumLoadingMs - elapsed);
+    this.pending.add(cancel);
+  }
+
+  updateSkeletonHeight(height: number): void {
+    this.emit(this.state.copyWith({ skeletonHeight: height }));
+  }
+
+  override close(): Promise<void> {
+    for (const cancel of [...this.pending]) cancel();
+    this.pending.clear();
+    return super.close();
+  }
+}
+
+export class TransferFinishAppCubit extends TransferFinishDetailCubit<AppReportData> {
+  constructor(repository: DetailRepository, clock?: DetailClock) {
+    super(repository, 6, AppReportData.fromJson, clock);
+  }
+}
+
+export class TransferFinishSettingCubit extends TransferFinishDetailCubit<SettingReportData> {
+  constructor(repository: DetailRepository, clock?: DetailClock) {
+    super(repository, 11, SettingReportData.fromJson, clock);
+  }
+}

@@ -1,0 +1,181 @@
+// The receiver's first page: what kind of phone the old phone is. A tap runs the permission
+// explanation, the native security and permission checks, then the battery, VPN and mobile-data
+// checks before the QR code page. As the home page (a set-up wizard start) it also runs the
+// privacy gate, and back returns to the set-up wizard.
+import { useEffect, useRef } from 'react';
+import type { Subscription } from 'rxjs';
+import { batteryToast, cellarClosedToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { Application } from '../../config/application';
+import { useThemeWatch } from '../../config/theme_provider';
+import { Assets, type AssetGenImage } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { appExit } from '../../host/exit';
+import { MethodType } from '../../repository/message';
+import { NotifyPermissionDialog } from '../../repository/notify_event';
+import { repositoryToken, type Repository } from '../../repository/repository';
+import { RouteHelp } from '../../route/route_help';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
+import { useRouteAware } from '../../toolkit/navigator';
+import { useAnimationControllerState } from '../../toolkit/page_state';
+import { readFromScope, useProviderScope } from '../../toolkit/provider';
+import type { SheetTimingSource } from '../../toolkit/sheets';
+import { h, useScreenUtil, w } from '../../toolkit/screen_util';
+import { writeLog } from '../../utils/write_log';
+import { runPrivacyGate } from '../main_page/privacy_gate';
+import { cellularStep, receiverPermissionAction, type OldPhoneKind } from './kind_chooser_rules';
+import { AnotherDevicePageRow } from './row/another_device_page_row';
+
+export function AnotherDevicePage() {
+  return <AnotherDeviceView />;
+}
+
+interface KindCard {
+  title: 'iPhoneMobile' | 'otherMobile' | 'kivMobile';
+  subTitle: 'iPhoneEn' | 'androidMobileSub' | 'kivMobileSub';
+  icon: AssetGenImage;
+  kind: OldPhoneKind;
+  testId: string;
+}
+
+export const kindCards: readonly KindCard[] = [
+  { title: 'iPhoneMobile', subTitle: 'iPhoneEn', icon: Assets.images.ios, kind: MethodType.fFromIPhone, testId: 'kind-iphone' },
+  { title: 'otherMobile', subTitle: 'androidMobileSub', icon: Assets.images.android, kind: MethodType.fFromAndroid, testId: 'kind-android' },
+  { title: 'kivMobile', subTitle: 'kivMobileSub', icon: Assets.images.kiv, kind: MethodType.fFromKiv, testId: 'kind-kiv' },
+];
+
+/** Battery, VPN and mobile data, then the QR code page with the kind. */
+export function jumpToBarcodeGenerator(context: BuildContext, controller: SheetTimingSource, kind: OldPhoneKind, repository: Repository): void {
+  const mounted = () => context.mounted;
+  const open = () => RouterUtil.push(context, Routers.barcodeGenerator, { arguments: { methodType: kind } });
+  const afterVpn = async () => {
+    const result = await repository.flutterSendMessage(MethodType.fCellularStatus);
+    if (!context.mounted) return;
+    const step = cellularStep(result.data, repository.cellularTipShown);
+    if (step === 'open') open();
+    else if (step === 'notice') {
+      cellarClosedToast(context, controller, (index) => {
+        if (index !== 0) return;
+        repository.cellularTipShown = true;
+        open();
+      });
+    } else writeLog(`another device page: no mobile-data status (code ${result.code}); nothing opened`);
+  };
+  void batteryToast(context, controller, () => void vpnToast(context, controller, () => void afterVpn(), mounted), mounted);
+}
+
+interface ViewFields {
+  repository: Repository | null;
+  chosenMethodType: OldPhoneKind | null;
+  subscriber: Subscription | null;
+  initSent: boolean;
+}
+
+export function AnotherDeviceView() {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const context = useBuildContext();
+  const scope = useProviderScope();
+  const base = useAnimationControllerState();
+  const controller = base.animationController;
+  const repository = readFromScope(scope, repositoryToken);
+  const fields = useRef<ViewFields>({ repository: null, chosenMethodType: null, subscriber: null, initSent: false });
+
+  const jump = (kind: OldPhoneKind) => jumpToBarcodeGenerator(context, controller, kind, repository);
+
+  const checkNecessaryPermission = () => void repository.flutterSendMessage(MethodType.fCheckNecessaryPermission, { state: 2 });
+
+  const onPermissionListResult = async (result: number) => {
+    if (result !== 0) return;
+    // Awaited without a time-out: the native side may show its own screens first.
+    await repository.flutterSendMessage(MethodType.fSecurityPrivacy, null, false);
+    checkNecessaryPermission();
+  };
+
+  const permissionListToast = (kind: OldPhoneKind) => {
+    fields.current.chosenMethodType = kind;
+    showPermissionListToast(context, controller, (r) => void onPermissionListResult(r), false, repository);
+  };
+
+  const onPermissionCancel = () => {
+    const kind = fields.current.chosenMethodType;
+    if (kind !== null) jump(kind);
+  };
+
+  const onPermissionEvent = (event: NotifyPermissionDialog) => {
+    if (!RouteHelp.isCurrent(context)) return;
+    const action = receiverPermissionAction(event);
+    if (action.kind === 'granted') {
+      const kind = fields.current.chosenMethodType;
+      if (kind !== null) jump(kind);
+    } else if (action.kind === 'denied') {
+      showPermissionToast(context, controller, action.cancelResponse, false, action.codes, { cancelCallback: onPermissionCancel });
+    } else {
+      writeLog(`another device page: permission event ignored (${action.why})`);
+    }
+  };
+  const permissionListener = useRef(onPermissionEvent);
+  permissionListener.current = onPermissionEvent;
+
+  useRouteAware(Application.routeObserver, {
+    didPush: () => {
+      if (fields.current.initSent) return;
+      fields.current.initSent = true;
+      void repository.flutterSendMessage(MethodType.fInitState);
+    },
+    didPushNext: () => {
+      fields.current.chosenMethodType = null;
+    },
+  });
+
+  useEffect(() => {
+    const f = fields.current;
+    let gate: ReturnType<typeof setTimeout> | null = null;
+    if (f.repository === null) {
+      gate = setTimeout(() => {
+        gate = null;
+        if (!context.mounted || f.repository !== null) return;
+        const repo = readFromScope(scope, repositoryToken);
+        f.repository = repo;
+        if (repo.homeRoute === Routers.anotherDevicePage) runPrivacyGate(context, controller, repo);
+        f.subscriber = repo.subject.listen(NotifyPermissionDialog, (e) => permissionListener.current(e));
+      }, 0);
+    }
+    return () => {
+      if (gate !== null) clearTimeout(gate);
+      f.subscriber?.unsubscribe();
+      f.subscriber = null;
+    };
+    // The set-up runs once per page instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isHome = repository.homeRoute !== Routers.mainPage;
+  const onBack = () => {
+    void repository.flutterSendMessage(MethodType.fResultToSetupWizard, { result: 0 });
+    appExit().popNavigator();
+  };
+
+  return (
+    <CustomAppbar title="" showBack onBack={isHome ? onBack : undefined} popResult bottomPadding={0} useSafeArea={!repository.isFullScreenGesture} testId="another-device-page">
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div data-testid="another-device-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}>
+          <div style={{ minHeight: 'calc(100% + 1px)', padding: `0 ${w(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <h1 style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>{s.anotherDevicePageTitle}</h1>
+            <div style={{ height: 8, flexShrink: 0 }} />
+            <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>{s.anotherDevicePageTips}</div>
+            <div style={{ height: h(48), flexShrink: 0 }} />
+            {kindCards.map((card, i) => (
+              <div key={card.testId} style={{ marginTop: i === 0 ? 0 : h(16) }}>
+                <AnotherDevicePageRow title={s[card.title]} subTitle={s[card.subTitle]} icon={card.icon} onTap={() => permissionListToast(card.kind)} testId={card.testId} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}

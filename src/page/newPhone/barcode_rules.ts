@@ -1,0 +1,44 @@
+// The QR code page's decisions as plain functions: what a connection notice, a hotspot report and
+// a brand answer mean, and which lines the manual-connection sheet shows.
+import { param, intParam } from './params';
+
+export type ConnectionAction =
+  /** The peer is not safe: the connection-failed page. */
+  | { kind: 'notSafe' }
+  /** Ask the peer's brand, then open the waiting page with this code. */
+  | { kind: 'askBrand'; code: number }
+  | { kind: 'ignore' };
+
+export function connectionAction(params: unknown): ConnectionAction {
+  const code = intParam(params, 'code');
+  if (code === undefined) return { kind: 'ignore' };
+  return code === -1 ? { kind: 'notSafe' } : { kind: 'askBrand', code };
+}
+
+export type HotspotAction =
+  /** A report of an open hotspot (with or without its text): the holder decides. */
+  | { kind: 'report' }
+  | { kind: 'closed' }
+  /** Only logged, by its error text (never by the hotspot text). */
+  | { kind: 'log'; errorMsg: string };
+
+export function hotspotAction(params: unknown): HotspotAction {
+  const code = intParam(params, 'code');
+  if (code === 0) return { kind: 'report' };
+  if (code === 1) return { kind: 'closed' };
+  const msg = param(params, 'errorMsg');
+  return { kind: 'log', errorMsg: msg === undefined || msg === null ? 'null' : String(msg) };
+}
+
+/** The network name (second line) and password (third line), when the text has more than two lines. */
+export function manualConnectLines(text: string): { ssid: string; password: string } | null {
+  const lines = text.split('\n');
+  if (lines.length <= 2) return null;
+  return { ssid: lines[1]!, password: lines[2]! };
+}
+
+/** Whether the peer is one of the maker's phones, from the brand answer; null without an integer brand. */
+export function remoteKivOf(data: unknown): boolean | null {
+  const brand = intParam(data, 'brand');
+  return brand === undefined ? null : brand === 1;
+}

@@ -1,0 +1,134 @@
+// The new phone's interruption page: the rows as they stood when the transfer stopped, worded for an
+// interruption, and one way on: the receiver's way back with result 1. A static page: no
+// notifications, timers or screen changes.
+import { useRef } from 'react';
+import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CycleButton } from '../../component/cycle_button';
+import { useThemeWatch } from '../../config/theme_provider';
+import {
+  NewPhoneInterruptBottomShowStatusEvent,
+  NewPhoneInterruptPageBloc,
+} from '../../bloc/new_phone_interrupt_page/new_phone_interrupt_page_bloc';
+import { useS } from '../../generated/l10n';
+import { measureView } from '../../host/measure';
+import type { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
+import { repositoryToken } from '../../repository/repository';
+import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
+import { useBuildContext } from '../../toolkit/build_context';
+import { transparent } from '../../toolkit/color';
+import { useRead } from '../../toolkit/provider';
+import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
+import { ReceiverRow, receiverRowTitle } from './receiver_row';
+import { interruptIndicator, interruptRowTexts, rowText } from './receiving_tables';
+
+export const newPhoneInterruptPageBlocToken = createBlocToken<NewPhoneInterruptPageBloc>('NewPhoneInterruptPageBloc');
+
+export interface NewPhoneInterruptPageProps {
+  models: readonly NewPhoneSelectFileModel[];
+  status: ReceivedStatus;
+}
+
+export function NewPhoneInterruptPage(props: NewPhoneInterruptPageProps) {
+  return (
+    <BlocProvider token={newPhoneInterruptPageBlocToken} create={() => new NewPhoneInterruptPageBloc()}>
+      <NewPhoneInterruptPageView {...props} />
+    </BlocProvider>
+  );
+}
+
+const panelHeight = 88;
+
+export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptPageProps) {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const insets = useSafeAreaInsets();
+  const context = useBuildContext();
+  const repository = useRead(repositoryToken);
+  const bloc = useBloc(newPhoneInterruptPageBlocToken);
+  const backdrop = useBlocState(bloc).showBottomBackgroundColor;
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const panelRef = useRef<HTMLDivElement | null>(null);
+  const tracker = useRef<BackdropTracker | null>(null);
+  tracker.current ??= new BackdropTracker((shown) => bloc.add(new NewPhoneInterruptBottomShowStatusEvent(shown)));
+
+  const backOperate = () => receiverWayBack(context, repository, receiverWayBackResult.interruption);
+
+  const onFirstRowMeasured = (report: FirstRowReport) => {
+    tracker.current?.firstRow(report, models.length, {
+      listTop: listRef.current ? measureView(listRef.current).top : null,
+      panelTop: panelRef.current ? measureView(panelRef.current).top : null,
+    });
+  };
+
+  const remoteKiv = repository.isRemoteKivPhone;
+  return (
+    <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="new-phone-interrupt-page">
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
+        <h1 data-testid="interrupt-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+          {s.transferInterrupt}
+        </h1>
+        <div style={{ height: 8, flexShrink: 0 }} />
+        <div data-testid="interrupt-subtitle" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
+          {s.transferInterrputSubTitle}
+        </div>
+        <div style={{ height: h(24), flexShrink: 0 }} />
+        {models.length > 0 && (
+          <div
+            ref={listRef}
+            data-testid="interrupt-list"
+            onScroll={(e) => tracker.current?.scrolled(e.currentTarget.scrollTop)}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'scroll',
+              overscrollBehavior: 'contain',
+              scrollbarWidth: 'none',
+              borderTopLeftRadius: r(25),
+              borderTopRightRadius: r(25),
+            }}
+          >
+            {models.map((m, i) => (
+              <ReceiverRow
+                key={`${m.type}-${i}`}
+                type={m.type}
+                title={receiverRowTitle(m.content, remoteKiv)}
+                detail={rowText(s, interruptRowTexts, status, m)}
+                indicator={interruptIndicator(status, m.result)}
+                isFirst={i === 0}
+                isLast={i === models.length - 1}
+                onMeasured={i === 0 ? onFirstRowMeasured : undefined}
+                testId={`interrupt-row-${i}`}
+              />
+            ))}
+            <div style={{ height: h(117 + 20) + insets.bottom }} />
+          </div>
+        )}
+        <div
+          ref={panelRef}
+          data-testid="interrupt-panel"
+          data-backdrop={backdrop || undefined}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: panelHeight + insets.bottom,
+            backgroundColor: (backdrop ? colors.selectFileItem : transparent).css,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: (backdrop ? colors.lineColor : transparent).css }} />
+          <div style={{ height: 20 }} />
+          <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
+            <span style={{ fontSize: 16, color: colors.interruptTextBg.css }}>{s.understand}</span>
+          </CycleButton>
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}

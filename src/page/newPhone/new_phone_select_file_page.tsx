@@ -1,0 +1,282 @@
+// The new phone's receiving and importing page: the begin list folded into rows, progress and import
+// notifications fed to the holder while the page is current, the stop sheet, dimming, and the way on
+// to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
+import { useEffect, useRef } from 'react';
+import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
+import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CustomText } from '../../component/custom_text';
+import { CycleButton } from '../../component/cycle_button';
+import { Application } from '../../config/application';
+import { useThemeWatch } from '../../config/theme_provider';
+import { NewPhoneSelectFileBloc } from '../../bloc/new_phone_select_file/new_phone_select_file_bloc';
+import {
+  NewPhoneBottomShowStatusEvent,
+  ReadyListEvent,
+  UpdateImportingEvent,
+  UpdateProgressEvent,
+} from '../../bloc/new_phone_select_file/new_phone_select_file_event';
+import { useS, type S } from '../../generated/l10n';
+import { clock } from '../../host/clock';
+import { measureView } from '../../host/measure';
+import { field } from '../../models/json_fields';
+import { MethodType } from '../../repository/message';
+import { NotifyReceiveingProgress } from '../../repository/notify_event';
+import { repositoryToken } from '../../repository/repository';
+import { RouteHelp } from '../../route/route_help';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useRouteAware } from '../../toolkit/navigator';
+import { useAnimationControllerState } from '../../toolkit/page_state';
+import { useRead } from '../../toolkit/provider';
+import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { transparent } from '../../toolkit/color';
+import { ScreenDimmer } from '../../utils/screen_routines';
+import { byteString, timeFormat } from '../../utils/helper';
+import { writeLog } from '../../utils/write_log';
+import { ReceiverRow, receiverRowTitle } from './receiver_row';
+import { finishFigures, progressHeading, progressIndicator, progressRowTexts, rowText, type ProgressHeading } from './receiving_tables';
+
+export const newPhoneSelectFileBlocToken = createBlocToken<NewPhoneSelectFileBloc>('NewPhoneSelectFileBloc');
+
+export interface NewPhoneSelectFilePageProps {
+  /** The begin list as the waiting page received it; possibly absent or unreadable. */
+  transferList: unknown;
+  switchAp: number;
+}
+
+export function NewPhoneSelectFilePage({ transferList, switchAp }: NewPhoneSelectFilePageProps) {
+  return (
+    <BlocProvider
+      token={newPhoneSelectFileBlocToken}
+      create={() => new NewPhoneSelectFileBloc(switchAp)}
+      onCreate={(bloc) => bloc.add(new ReadyListEvent(transferList))}
+    >
+      <NewPhoneSelectFileView />
+    </BlocProvider>
+  );
+}
+
+/** Local time as "2026-12-31 09:21:39.123" for the start and end log lines. */
+export function logTime(d: Date): string {
+  const p = (n: number, len = 2) => String(n).padStart(len, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+const panelHeight = 124;
+const listBottomPadding = 144;
+
+interface ViewFields {
+  dimmer: ScreenDimmer;
+  startMs: number;
+  endMs: number | null;
+  tracker: BackdropTracker | null;
+}
+
+function Heading({ heading, s }: { heading: ProgressHeading; s: S }) {
+  const colors = useThemeWatch();
+  const title =
+    heading.kind === 'importing' ? s.importing : heading.kind === 'upgradingChannel' ? s.improveTransferTunnel : s.receivingData(heading.totalProgress);
+  const subStyle = { fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' } as const;
+  let sub;
+  if (heading.kind === 'receiving') {
+    sub = (
+      <CustomText
+        left={s.receivedData_1(byteString(heading.transferredSize))}
+        right={s.transferRemainTime(timeFormat(heading.remainingTime))}
+        color={colors.subNavigationTitle}
+        textAlign="center"
+        testId="receiving-subtitle"
+      />
+    );
+  } else {
+    const text = heading.kind === 'importing' ? s.bePatient : heading.kind === 'upgradingChannel' ? s.improveTransferTunnelSubTitle : s.isReadyReceiveingData;
+    sub = (
+      <div data-testid="receiving-subtitle" style={subStyle}>
+        {text}
+      </div>
+    );
+  }
+  return (
+    <>
+      <h1 data-testid="receiving-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+        {title}
+      </h1>
+      <div style={{ height: 8 }} />
+      {sub}
+    </>
+  );
+}
+
+export function NewPhoneSelectFileView() {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const insets = useSafeAreaInsets();
+  const context = useBuildContext();
+  const repository = useRead(repositoryToken);
+  const base = useAnimationControllerState();
+  const bloc = useBloc(newPhoneSelectFileBlocToken);
+  const state = useBlocState(bloc);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const panelRef = useRef<HTMLDivElement | null>(null);
+  const fields = useRef<ViewFields | null>(null);
+  fields.current ??= { dimmer: new ScreenDimmer(), startMs: 0, endMs: null, tracker: null };
+  const f = fields.current;
+  f.tracker ??= new BackdropTracker((shown) => bloc.add(new NewPhoneBottomShowStatusEvent(shown)));
+
+  const autoDecreaseLight = () => void f.dimmer.start();
+  const resetLight = () => void f.dimmer.restore();
+
+  // -- stop
+
+  const interruptOperation = () => {
+    if (!base.sheetAllowed) return;
+    showStopTransferWithTitleToast(context, base.animationController, (index) => {
+      // An answer that arrives after the page has left (or gone) is not acted on.
+      if (!context.mounted || !base.sheetAllowed) return;
+      if (index === 0) void repository.flutterSendMessage(MethodType.fStopTransfer);
+    });
+  };
+
+  // -- notifications
+
+  const onEvent = (e: NotifyReceiveingProgress) => {
+    writeLog(`_NewPhoneSelectFileViewState initState, listen, event: NotifyReceiveingProgress, type: ${e.type}`);
+    if (!RouteHelp.isCurrent(context)) return;
+    const current = bloc.state;
+    switch (e.type) {
+      case 0:
+        writeLog('_NewPhoneSelectFileViewState initState, type = 0');
+        bloc.add(new UpdateProgressEvent(e.source));
+        return;
+      case 1:
+        bloc.add(new UpdateImportingEvent(e.source));
+        return;
+      case 2:
+        // Whatever the code: the interruption page shows the rows as they stood.
+        base.sheetAllowed = false;
+        RouterUtil.push(context, Routers.newPhoneInterruptPage, { arguments: { models: current.models, status: current.status } });
+        return;
+      case 3:
+        autoDecreaseLight();
+        return;
+      case 4: {
+        const end = clock().now();
+        f.endMs ??= end.getTime();
+        writeLog(`endTransfer time：${logTime(end)}`);
+        const figures = finishFigures(current.models, current.transferredSize, f.startMs, f.endMs);
+        base.sheetAllowed = false;
+        RouterUtil.push(context, Routers.transferFinishPage, { arguments: { ...figures } });
+        return;
+      }
+      case 5: {
+        const active = field(e.source.params ?? {}, 'isActive');
+        if (active === true) autoDecreaseLight();
+        else if (active === false) resetLight();
+        else writeLog('_NewPhoneSelectFileViewState: active state without a truth value, ignored');
+        return;
+      }
+      default:
+        return;
+    }
+  };
+  const listener = useRef(onEvent);
+  listener.current = onEvent;
+
+  // -- set-up, once per page
+
+  useEffect(() => {
+    const sub = repository.subject.listen(NotifyReceiveingProgress, (e) => listener.current(e));
+    const start = clock().now();
+    f.startMs = start.getTime();
+    writeLog(`startTransfer time：${logTime(start)}`);
+    autoDecreaseLight();
+    return () => {
+      sub.unsubscribe();
+      f.dimmer.dispose();
+    };
+    // Once per page instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRouteAware(Application.routeObserver, { didPop: resetLight, didPushNext: resetLight });
+
+  // -- bottom-panel backdrop
+
+  const onFirstRowMeasured = (report: FirstRowReport) => {
+    f.tracker?.firstRow(report, bloc.state.models.length, {
+      listTop: listRef.current ? measureView(listRef.current).top : null,
+      panelTop: panelRef.current ? measureView(panelRef.current).top : null,
+    });
+  };
+
+  const heading = progressHeading(state);
+  const models = state.models;
+  const remoteKiv = repository.isRemoteKivPhone;
+  const backdrop = state.showBottomBackgroundColor;
+
+  return (
+    <CustomAppbar title="" showBack onBack={interruptOperation} popResult useSafeArea={false} testId="new-phone-select-file-page">
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
+        <Heading heading={heading} s={s} />
+        <div style={{ height: h(24), flexShrink: 0 }} />
+        <div
+          ref={listRef}
+          data-testid="receiving-list"
+          onScroll={(e) => f.tracker?.scrolled(e.currentTarget.scrollTop)}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'scroll',
+            overscrollBehavior: 'contain',
+            scrollbarWidth: 'none',
+            borderTopLeftRadius: r(25),
+            borderTopRightRadius: r(25),
+          }}
+        >
+          {models.map((m, i) => (
+            <ReceiverRow
+              key={`${m.type}-${i}`}
+              type={m.type}
+              title={receiverRowTitle(m.content, remoteKiv)}
+              detail={rowText(s, progressRowTexts, state.status, m)}
+              indicator={progressIndicator(state.status, m.result)}
+              isFirst={i === 0}
+              isLast={i === models.length - 1}
+              onMeasured={i === 0 ? onFirstRowMeasured : undefined}
+              testId={`receiving-row-${i}`}
+            />
+          ))}
+          <div style={{ height: listBottomPadding + insets.bottom }} />
+        </div>
+        <div
+          ref={panelRef}
+          data-testid="receiving-panel"
+          data-backdrop={backdrop || undefined}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: panelHeight + insets.bottom,
+            backgroundColor: (backdrop ? colors.selectFileItem : transparent).css,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: (backdrop ? colors.lineColor : transparent).css }} />
+          <div style={{ height: 12 }} />
+          <div style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>{s.sendingTips}</div>
+          <div style={{ height: 20 }} />
+          <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="receiving-stop">
+            <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
+          </CycleButton>
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}

@@ -1,0 +1,108 @@
+// The new phone's finish page: how much arrived, how long it took, how many items succeeded and
+// failed, the way to the transfer report and out of the receiver flow (result -1). The finishing
+// animation plays once per page; coming back from the report leaves it on its last frame.
+import { useRef } from 'react';
+import { CustomAppbar, appBarHeight } from '../../component/custom_appbar';
+import { CustomText } from '../../component/custom_text';
+import { CycleButton } from '../../component/cycle_button';
+import { useThemeWatch } from '../../config/theme_provider';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { repositoryToken } from '../../repository/repository';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import type { AnimationController } from '../../toolkit/animation';
+import { useBuildContext } from '../../toolkit/build_context';
+import { LottiePlayer, type LottieComposition } from '../../toolkit/lottie_player';
+import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
+import { useRead } from '../../toolkit/provider';
+import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { byteString, timeFormat } from '../../utils/helper';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
+import { countsText } from './receiving_tables';
+
+export interface TransferFinishPageProps {
+  transferredSize: number;
+  totalTime: number;
+  successCount: number;
+  failureCount: number;
+}
+
+export function TransferFinishPage({ transferredSize, totalTime, successCount, failureCount }: TransferFinishPageProps) {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const insets = useSafeAreaInsets();
+  const context = useBuildContext();
+  const repository = useRead(repositoryToken);
+  const base = useMultipleAnimationControllerState();
+  const done = useRef<{ controller: AnimationController; started: boolean } | null>(null);
+  done.current ??= { controller: base.createController(), started: false };
+
+  const backOperate = () => receiverWayBack(context, repository, receiverWayBackResult.finish);
+  const onReportTap = () => RouterUtil.push(context, Routers.transferReportPage, { arguments: { transferredSize, totalTime } });
+
+  const onAnimationLoaded = (composition: LottieComposition) => {
+    const d = done.current!;
+    if (d.started) return;
+    d.started = true;
+    d.controller.duration = composition.duration;
+    void d.controller.forward();
+  };
+
+  const buttonText = { fontSize: 16, color: colors.startTransferText.css };
+  const animationSize = w(160);
+  return (
+    <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="transfer-finish-page">
+      <div style={{ position: 'relative', minHeight: 0, flex: 1 }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <h1 data-testid="finish-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+            {s.transferComplete}
+          </h1>
+          <div style={{ height: 8 }} />
+          <CustomText
+            left={s.totalReceived_1(byteString(transferredSize))}
+            right={s.useTime(timeFormat(totalTime))}
+            color={colors.subNavigationTitle}
+            textAlign="center"
+            testId="finish-labels"
+          />
+          <div style={{ flex: 1 }} />
+          <div data-testid="finish-counts" style={{ fontSize: 12, color: colors.checkReportText.css, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            {countsText(s, successCount, failureCount)}
+          </div>
+          <div style={{ height: h(20) }} />
+          <CycleButton width={w(220)} height={44} color={colors.finishText} onTap={onReportTap} testId="finish-report">
+            <span style={buttonText}>{s.checkReport}</span>
+          </CycleButton>
+          <div style={{ height: 12 }} />
+          <CycleButton width={w(220)} height={44} color={colors.finishText} onTap={backOperate} testId="finish-done">
+            <span style={buttonText}>{s.done}</span>
+          </CycleButton>
+          <div style={{ height: insets.bottom + 24 }} />
+        </div>
+        {/* Centred with 72 + the top inset of extra space below, which lifts it by half that. */}
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingBottom: appBarHeight + insets.top,
+            pointerEvents: 'none',
+          }}
+        >
+          <LottiePlayer
+            src={Assets.animations.doneCheck.path}
+            controller={done.current.controller}
+            onLoaded={onAnimationLoaded}
+            style={{ width: animationSize, height: animationSize }}
+            testId="finish-animation"
+          />
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}

@@ -1,0 +1,126 @@
+// Shown on the new phone while the user picks the data on the old phone: what to do there, a Stop
+// button, and the screen dimmed after 30 s without a touch. It moves on by itself when the old
+// phone begins sending or the transfer is stopped.
+import { useEffect, useMemo, useRef } from 'react';
+import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CycleButton } from '../../component/cycle_button';
+import { Application } from '../../config/application';
+import { useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
+import { WaitSelectDataCubit } from '../../cubit/wait_select_data_cubit';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { MethodType } from '../../repository/message';
+import { NotifyNewPhoneBeginTransfer } from '../../repository/notify_event';
+import { repositoryToken } from '../../repository/repository';
+import { RouteHelp } from '../../route/route_help';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useRouteAware } from '../../toolkit/navigator';
+import { useAnimationControllerState } from '../../toolkit/page_state';
+import { useRead } from '../../toolkit/provider';
+import { useScreenUtil, w } from '../../toolkit/screen_util';
+import { ScreenDimmer } from '../../utils/screen_routines';
+import { writeLog } from '../../utils/write_log';
+import { beginTransferArguments, stopAction } from './wait_rules';
+
+export const waitSelectDataCubitToken = createBlocToken<WaitSelectDataCubit>('WaitSelectDataCubit');
+
+export function WaitSelectDataPage({ code }: { code: number }) {
+  const create = useMemo(() => () => new WaitSelectDataCubit(code), [code]);
+  return (
+    <BlocProvider token={waitSelectDataCubitToken} create={create}>
+      <WaitSelectDataView />
+    </BlocProvider>
+  );
+}
+
+export function WaitSelectDataView() {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const brightness = useWatchBrightness();
+  const context = useBuildContext();
+  const repository = useRead(repositoryToken);
+  const cubit = useBloc(waitSelectDataCubitToken);
+  const { code } = useBlocState(cubit);
+  const base = useAnimationControllerState();
+  const dimmer = useRef<ScreenDimmer | null>(null);
+  if (dimmer.current === null) dimmer.current = new ScreenDimmer();
+
+  const onEvent = (e: NotifyNewPhoneBeginTransfer) => {
+    if (!RouteHelp.isCurrent(context)) return;
+    const params = e.source.params;
+    if (e.type === 0) {
+      const args = beginTransferArguments(params);
+      if (!args) {
+        writeLog('wait select data page: begin notice without an integer "switchAp", ignored');
+        return;
+      }
+      void dimmer.current!.restore();
+      RouterUtil.push(context, Routers.newPhoneSelectFilePage, { arguments: { transferList: args.transferList, switchAp: args.switchAp } });
+    } else if (e.type === 1) {
+      const action = stopAction(params);
+      if (action.kind === 'home') {
+        base.sheetAllowed = false;
+        RouterUtil.popUntil(context, repository.homeRoute);
+      } else if (action.kind === 'fail') {
+        void dimmer.current!.restore();
+        RouterUtil.push(context, Routers.connectFailPage, { arguments: { type: action.type } });
+      } else writeLog('wait select data page: stop notice without an integer code, ignored');
+    } else if (e.type === 2) cubit.updateType();
+    else if (e.type === 3) void dimmer.current!.start();
+  };
+  const listener = useRef(onEvent);
+  listener.current = onEvent;
+
+  useEffect(() => {
+    const sub = repository.subject.listen(NotifyNewPhoneBeginTransfer, (e) => listener.current(e));
+    const d = dimmer.current!;
+    void d.start();
+    return () => {
+      sub.unsubscribe();
+      d.dispose();
+    };
+    // The set-up runs once per page instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Covered or popped: the screen gets its own brightness back and may turn off again.
+  useRouteAware(Application.routeObserver, {
+    didPushNext: () => void dimmer.current!.restore(),
+    didPop: () => void dimmer.current!.restore(),
+  });
+
+  const interruptOperation = () => {
+    if (!base.sheetAllowed) return;
+    showStopTransferWithNoTitleToast(context, base.animationController, (index) => {
+      if (index === 0) void repository.flutterSendMessage(MethodType.fStopTransfer);
+    });
+  };
+
+  const fresh = code === 0;
+  const picture = brightness === 'dark' ? Assets.images.awaitSelectDark : Assets.images.awaitSelectLight;
+  return (
+    <CustomAppbar title="" showBack onBack={interruptOperation} popResult bottomPadding={24} testId="wait-select-data-page">
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `0 ${w(16)}px` }}>
+        <h1 data-testid="wait-title" style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>
+          {fresh ? s.waitOldPhoneSelectData : s.waitOldPhoneSelectData2}
+        </h1>
+        <div data-testid="wait-subtitle" style={{ marginTop: 8, fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
+          {fresh ? s.waitOldPhoneSelectDataSub(s.beginTransfer) : s.waitOldPhoneSelectDataSub2(s.resumeTransfer)}
+        </div>
+        <div data-testid="wait-picture" data-picture={picture.path} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {picture.image({ style: { maxWidth: '100%', maxHeight: '100%' } })}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="wait-stop">
+            <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
+          </CycleButton>
+        </div>
+      </div>
+    </CustomAppbar>
+  );
+}

@@ -1,0 +1,179 @@
+// The old phone's first page of its flow: the back camera over the whole screen with the scan
+// animation, reading the new phone's pairing code; the manual way through the Wi-Fi settings; the
+// scan hint for a code that is not a hotspot code; a restart after a peer upgrade.
+import { useEffect, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import { openCatalogueSheet } from '../../component/actionsheet/toast_summary';
+import { iosSettingsUrl } from '../../component/actionsheet/gates';
+import { useBackHandler } from '../../component/custom_appbar';
+import { CustomButton } from '../../component/custom_button';
+import { overlayStyleToWire, ThemeProvider, useThemeWatch } from '../../config/theme_provider';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { camera, type CameraScan, type CameraState } from '../../host/camera';
+import { platform } from '../../host/platform';
+import { settingsOpeners } from '../../host/settings_openers';
+import { systemChrome } from '../../host/system_chrome';
+import { urlLauncher } from '../../host/url_launcher';
+import { MethodType } from '../../repository/message';
+import { NotifyBarcodeScannerPage } from '../../repository/notify_event';
+import { repositoryToken, type Repository } from '../../repository/repository';
+import { RouterUtil } from '../../route/router_util';
+import { Routers } from '../../route/routes';
+import type { AnimationStatus } from '../../toolkit/animation';
+import { useBuildContext } from '../../toolkit/build_context';
+import { LottiePlayer } from '../../toolkit/lottie_player';
+import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
+import { readFromScope, useProviderScope } from '../../toolkit/provider';
+import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { writeLog } from '../../utils/write_log';
+import { BarcodeScannerController } from './barcode_scanner_controller';
+
+export function BarcodeScannerPage() {
+  return <BarcodeScannerView />;
+}
+
+type Unavailable = Extract<CameraState, 'denied' | 'absent' | 'failed'>;
+const isUnavailable = (s: CameraState): s is Unavailable => s === 'denied' || s === 'absent' || s === 'failed';
+
+interface RouteWithAnimation {
+  controller?: { status: AnimationStatus; addStatusListener(l: (s: AnimationStatus) => void): void; removeStatusListener(l: (s: AnimationStatus) => void): void };
+}
+
+export function BarcodeScannerView() {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const insets = useSafeAreaInsets();
+  const context = useBuildContext();
+  const scope = useProviderScope();
+  const base = useMultipleAnimationControllerState();
+  const preview = useRef<HTMLDivElement | null>(null);
+  const scan = useRef<CameraScan | null>(null);
+  const [cameraState, setCameraState] = useState<CameraState>('starting');
+  const fields = useRef<{ repository: Repository | null; subscriber: Subscription | null }>({ repository: null, subscriber: null });
+
+  const startCamera = () => {
+    scan.current?.stop();
+    scan.current = camera().start({
+      preview: preview.current,
+      onDetect: (text) => controller.current?.onDetect(text),
+      onState: (state, detail) => {
+        if (isUnavailable(state)) writeLog(`barcode scanner: camera ${state}${detail ? `: ${detail}` : ''}`);
+        if (context.mounted) setCameraState(state);
+      },
+    });
+  };
+  const stopCamera = () => {
+    scan.current?.stop();
+    scan.current = null;
+  };
+
+  const controller = useRef<BarcodeScannerController | null>(null);
+  if (controller.current === null) {
+    controller.current = new BarcodeScannerController({
+      startCamera: () => startCamera(),
+      stopCamera: () => stopCamera(),
+      pushConnect: (wifiInfo) =>
+        RouterUtil.push(context, Routers.connectPage, {
+          arguments: wifiInfo === null ? undefined : { wifiInfo },
+          function: () => controller.current?.onConnectPageClosed(),
+        }),
+      openHint: (onClosed) =>
+        void openCatalogueSheet('barcodeScannerToast', context, base.animationController, onClosed, { onBack: onClosed }).then(onClosed, onClosed),
+      sendInitState: () => void readFromScope(scope, repositoryToken).flutterSendMessage(MethodType.fInitState),
+      openSystemWifi: () => {
+        if (platform.isIOS) void urlLauncher().launch(iosSettingsUrl);
+        else void settingsOpeners().openWifiSettings();
+      },
+      stillShown: () => context.mounted && !!context.route?.isActive,
+      log: writeLog,
+    });
+  }
+  const c = controller.current;
+
+  // Set-up one turn later: the Repository, the first fInitState and the restart subscription.
+  useEffect(() => {
+    const f = fields.current;
+    const timer = setTimeout(() => {
+      if (!context.mounted || f.repository !== null) return;
+      const repo = readFromScope(scope, repositoryToken);
+      f.repository = repo;
+      void repo.flutterSendMessage(MethodType.fInitState);
+      // Acted on while covered: the peer-update wait page lies over the scanner when it comes.
+      f.subscriber = repo.subject.listen(NotifyBarcodeScannerPage, () => controller.current?.restart());
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      f.subscriber?.unsubscribe();
+      f.subscriber = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The camera starts by itself with the view and goes with it.
+  useEffect(() => {
+    startCamera();
+    return () => stopCamera();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // routeAnimating follows this page's own route animation.
+  useEffect(() => {
+    const animation = (context.route as RouteWithAnimation | null)?.controller;
+    if (!animation) return;
+    const onStatus = (status: AnimationStatus) => {
+      c.routeAnimating = status !== 'completed';
+    };
+    onStatus(animation.status);
+    animation.addStatusListener(onStatus);
+    return () => animation.removeStatusListener(onStatus);
+  }, [context.route, c]);
+
+  // Light bar icons over the camera picture, whatever the palette.
+  useEffect(() => {
+    systemChrome()
+      .setSystemUIOverlayStyle(overlayStyleToWire(ThemeProvider.getSystemUIOverlayerStyle('dark')))
+      .catch((e: unknown) => writeLog(`barcode scanner: system bar style not applied: ${String(e)}`));
+  }, []);
+
+  useBackHandler(() => c.leave(), true);
+  const onBackArrow = () => {
+    c.leave();
+    RouterUtil.pop(context);
+  };
+
+  const unavailable = isUnavailable(cameraState);
+  return (
+    <div data-testid="barcode-scanner-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: colors.scanBg.css }}>
+      <div ref={preview} data-testid="camera-preview" data-camera-state={cameraState} style={{ position: 'absolute', inset: 0 }} />
+      {!unavailable && (
+        <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <LottiePlayer src={Assets.animations.qrCodeScan.path} style={{ width: '100%' }} testId="scan-animation" />
+        </div>
+      )}
+      <div style={{ position: 'absolute', top: insets.top + 16, left: w(12), width: 48, height: 56 }}>
+        <CustomButton width={48} height={56} pressEffect onTap={onBackArrow} label="back" testId="scanner-back">
+          {Assets.svg.back.svg({ color: colors.scanBackArrow })}
+        </CustomButton>
+      </div>
+      <div style={{ position: 'absolute', top: insets.top + 16 + 56, left: w(24), right: w(24), textAlign: 'center' }}>
+        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.barcodeScannerPageTipsText.css }}>{s.scanNewPhoneQRCode}</h1>
+        <div style={{ height: 8 }} />
+        <div style={{ fontSize: 14, color: colors.barcodeScannerPageTipsTextSubTitle.css }}>{s.scanNewPhoneQRCodeSub(s.appName, s.mainPageNewPhone)}</div>
+        {unavailable && (
+          <div role="status" data-testid="camera-unavailable" style={{ marginTop: 48, fontSize: 14, color: colors.barcodeScannerPageTipsText.css }}>
+            <div style={{ fontSize: 18 }}>{s.unAccessCamera}</div>
+            <div style={{ height: 8 }} />
+            <div style={{ color: colors.barcodeScannerPageTipsTextSubTitle.css }}>{s.unAccessCameraTips}</div>
+          </div>
+        )}
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: insets.bottom + 24, display: 'flex', justifyContent: 'center' }}>
+        <CustomButton width={w(220)} height={44} pressEffect onTap={() => c.manualConnect()} testId="manual-connect">
+          <span style={{ fontSize: 14, color: colors.barcodeScannerPageText.css, textAlign: 'center' }}>{s.manualConnect}</span>
+        </CustomButton>
+      </div>
+    </div>
+  );
+}

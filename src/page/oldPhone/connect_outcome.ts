@@ -1,0 +1,44 @@
+// What the connect page does with each connection outcome (`nNotifyConnResult`, event type 0)
+// and each upgrade code (`nSyncUpgrade`, event type 1), as data the page carries out.
+import { field, isJsonMap } from '../../models/json_fields';
+import { ErrorType } from '../../route/error_type';
+import { Routers } from '../../route/routes';
+import { integerCode, peerUpdateEntry } from './peer_update_routes';
+
+export type ConnectAction =
+  /** Release the keep-on timer, then push. */
+  | { kind: 'push'; route: string; arguments: Readonly<Record<string, unknown>> }
+  /** Give up sheets, release the timer, return to the home route. */
+  | { kind: 'home' }
+  /** The not-safe sheet (only while sheets are allowed and none is showing). */
+  | { kind: 'notSafe' }
+  | { kind: 'none' };
+
+const none: ConnectAction = { kind: 'none' };
+
+/** The action for an event of `type` with these params; a missing map, code or integer does nothing. */
+export function connectAction(type: number, params: unknown): ConnectAction {
+  if (!isJsonMap(params)) return none;
+  const code = field(params, 'code');
+  if (type === 1) {
+    const entry = peerUpdateEntry(code, 'oldPhone');
+    return entry ? { kind: 'push', route: entry.route, arguments: entry.arguments } : none;
+  }
+  if (type !== 0) return none;
+  switch (integerCode(code)) {
+    case 0:
+      return { kind: 'push', route: Routers.selectFilePage, arguments: { isResume: false } };
+    case 1:
+      return { kind: 'push', route: Routers.selectFilePage, arguments: { isResume: true } };
+    case -1:
+      return { kind: 'home' };
+    case -2:
+      return { kind: 'push', route: Routers.connectFailPage, arguments: { type: ErrorType.connectFail } };
+    case -3:
+      return { kind: 'notSafe' };
+    case -4:
+      return { kind: 'push', route: Routers.connectFailPage, arguments: { type: ErrorType.connectFailCloseCelluar } };
+    default:
+      return none;
+  }
+}

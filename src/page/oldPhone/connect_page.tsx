@@ -1,0 +1,126 @@
+// Where the old phone joins the new phone's hotspot: the hotspot text goes to the native side,
+// the screen stays on for at most 120 s, and the outcome decides the next page or sheet.
+import { useEffect, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import { showNotSafeToast, showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CycleButton } from '../../component/cycle_button';
+import { overlayStyleToWire, ThemeProvider, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { systemChrome } from '../../host/system_chrome';
+import { MethodType } from '../../repository/message';
+import { NotifyConnResult } from '../../repository/notify_event';
+import { repositoryToken } from '../../repository/repository';
+import { RouteHelp } from '../../route/route_help';
+import { RouterUtil } from '../../route/router_util';
+import { useBuildContext } from '../../toolkit/build_context';
+import { LottiePlayer } from '../../toolkit/lottie_player';
+import { useAnimationControllerState } from '../../toolkit/page_state';
+import { readFromScope, useProviderScope } from '../../toolkit/provider';
+import { useScreenUtil, w } from '../../toolkit/screen_util';
+import { KeepScreenOn } from '../../utils/screen_routines';
+import { writeLog } from '../../utils/write_log';
+import { connectAction, type ConnectAction } from './connect_outcome';
+
+export const connectAnimationFrameRate = 30;
+
+export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const brightness = useWatchBrightness();
+  const context = useBuildContext();
+  const scope = useProviderScope();
+  const base = useAnimationControllerState();
+  const repository = readFromScope(scope, repositoryToken);
+  const keepOn = useRef<KeepScreenOn | null>(null);
+  keepOn.current ??= new KeepScreenOn();
+  const notSafeShowing = useRef(false);
+  // Mirrors the cleared `sheetAllowed`, so the system back may then close the page.
+  const [sheetsGone, setSheetsGone] = useState(false);
+
+  const destroyTimer = () => keepOn.current?.release();
+  const giveUpSheets = () => {
+    base.sheetAllowed = false;
+    if (context.mounted) setSheetsGone(true);
+  };
+  const goHome = () => {
+    giveUpSheets();
+    destroyTimer();
+    RouterUtil.popUntil(context, repository.homeRoute);
+  };
+
+  const run = (action: ConnectAction) => {
+    switch (action.kind) {
+      case 'push':
+        destroyTimer();
+        RouterUtil.push(context, action.route, { arguments: action.arguments });
+        return;
+      case 'home':
+        goHome();
+        return;
+      case 'notSafe':
+        // One sheet at a time: a second -3 while it is open opens nothing more.
+        if (!base.sheetAllowed || notSafeShowing.current) return;
+        notSafeShowing.current = true;
+        showNotSafeToast(context, base.animationController, () => {
+          notSafeShowing.current = false;
+          goHome();
+        });
+        return;
+      case 'none':
+        return;
+    }
+  };
+  const onEvent = (event: NotifyConnResult) => {
+    if (!context.mounted || !RouteHelp.isCurrent(context)) return;
+    const action = connectAction(event.type, event.source.params);
+    if (action.kind === 'none') writeLog(`connect page: event ${event.type} without a known code, ignored`);
+    run(action);
+  };
+  const listener = useRef(onEvent);
+  listener.current = onEvent;
+
+  useEffect(() => {
+    const subscriber: Subscription = repository.subject.listen(NotifyConnResult, (e) => listener.current(e));
+    // The text goes as it is; after the manual way the key is there without a value.
+    void repository.flutterSendMessage(MethodType.fStartConnect, { apCfg: wifiInfo ?? null });
+    const timer = keepOn.current!;
+    timer.start();
+    return () => {
+      subscriber.unsubscribe();
+      timer.release();
+    };
+    // Started once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    systemChrome()
+      .setSystemUIOverlayStyle(overlayStyleToWire(ThemeProvider.getSystemUIOverlayerStyle(brightness)))
+      .catch((e: unknown) => writeLog(`connect page: system bar style not applied: ${String(e)}`));
+  }, [brightness]);
+
+  const interruptOperation = () => {
+    if (!base.sheetAllowed) return;
+    showStopTransferWithNoTitleToast(context, base.animationController, (index) => {
+      if (index === 0) void repository.flutterSendMessage(MethodType.fStopConnect);
+    });
+  };
+
+  const card = brightness === 'dark' ? Assets.animations.cardTransDark.path : Assets.animations.cardTransLight.path;
+  return (
+    <CustomAppbar title="" showBack onBack={interruptOperation} popResult={sheetsGone} testId="connect-page">
+      <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.connectPageSubTitleForNew}</h1>
+      <div aria-hidden style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <LottiePlayer src={card} frameRate={connectAnimationFrameRate} style={{ width: '100%', height: '100%' }} testId="connect-animation" />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="connect-stop">
+          <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
+        </CycleButton>
+      </div>
+    </CustomAppbar>
+  );
+}

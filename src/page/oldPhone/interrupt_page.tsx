@@ -1,0 +1,175 @@
+// The old phone's page for a transfer that stopped while sending: every category with how far it
+// got, a note that reconnecting resumes, and the way back to the home route.
+import { useRef, useState } from 'react';
+import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CycleButton } from '../../component/cycle_button';
+import { useThemeWatch } from '../../config/theme_provider';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../generated/l10n';
+import { measureView, useMeasure } from '../../host/measure';
+import type { SelectFileModel } from '../../models/select_file_model';
+import { repositoryToken } from '../../repository/repository';
+import { RouterUtil } from '../../route/router_util';
+import { BlocProvider, useBloc, useBlocState } from '../../toolkit/bloc';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useLocaleName } from '../../toolkit/intl';
+import { useRead } from '../../toolkit/provider';
+import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
+import { ByteExtension } from '../../utils/helper';
+import { writeLog } from '../../utils/write_log';
+import { InterruptPageBloc, interruptPageBlocToken } from '../../bloc/interrupt_page/interrupt_page_bloc';
+import { InterruptBottomShowStatusEvent } from '../../bloc/interrupt_page/interrupt_page_event';
+import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_row_text';
+
+export function InterruptPage({ models }: { models: SelectFileModel[] }) {
+  return (
+    <BlocProvider token={interruptPageBlocToken} create={() => new InterruptPageBloc()}>
+      <InterruptView models={models} />
+    </BlocProvider>
+  );
+}
+
+export const panelHeight = 88;
+
+function InterruptView({ models }: { models: SelectFileModel[] }) {
+  useScreenUtil();
+  const s = useS();
+  const colors = useThemeWatch();
+  const insets = useSafeAreaInsets();
+  const context = useBuildContext();
+  const repository = useRead(repositoryToken);
+  const bloc = useBloc(interruptPageBlocToken);
+  const { showBottomBackgroundColor: backdrop } = useBlocState(bloc);
+  const list = useRef<HTMLDivElement | null>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
+  const [tracker] = useState(() => new BackdropTracker((show) => bloc.add(new InterruptBottomShowStatusEvent(show))));
+
+  const backOperate = () => RouterUtil.popUntil(context, repository.homeRoute);
+  const onFirstRow = (report: FirstRowReport) => {
+    tracker.firstRow(report, models.length, {
+      listTop: list.current ? measureView(list.current).top : null,
+      panelTop: panel.current ? measureView(panel.current).top : null,
+    });
+  };
+
+  return (
+    <CustomAppbar title="" showBack onBack={backOperate} popResult={false} useSafeArea={false} testId="interrupt-page">
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
+        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.transferInterrupt}</h1>
+        <div style={{ height: 8 }} />
+        <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>{s.transferInterrputSubTitle}</div>
+        {models.length > 0 && (
+          <>
+            <div style={{ height: h(24), flexShrink: 0 }} />
+            <div
+              ref={list}
+              role="list"
+              data-testid="interrupt-list"
+              onScroll={(e) => tracker.scrolled(e.currentTarget.scrollTop)}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', borderTopLeftRadius: r(25), borderTopRightRadius: r(25), scrollbarWidth: 'none' }}
+            >
+              {models.map((m, i) => (
+                <InterruptRow key={i} model={m} isFirst={i === 0} isLast={i === models.length - 1} onMeasure={i === 0 ? onFirstRow : undefined} />
+              ))}
+              <div style={{ height: h(117) + h(20) + insets.bottom }} />
+            </div>
+          </>
+        )}
+      </div>
+      <div
+        ref={panel}
+        data-testid="interrupt-panel"
+        data-backdrop={backdrop ? 'shown' : 'hidden'}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: panelHeight + insets.bottom,
+          backgroundColor: backdrop ? colors.selectFileItem.css : 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: backdrop ? colors.lineColor.css : 'transparent' }} />
+        <div style={{ height: 20 }} />
+        <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
+          <span style={{ fontSize: 14, color: colors.interruptTextBg.css }}>{s.understand}</span>
+        </CycleButton>
+      </div>
+    </CustomAppbar>
+  );
+}
+
+function InterruptRow({
+  model,
+  isFirst,
+  isLast,
+  onMeasure,
+}: {
+  model: SelectFileModel;
+  isFirst: boolean;
+  isLast: boolean;
+  onMeasure?: (report: FirstRowReport) => void;
+}) {
+  const s = useS();
+  const colors = useThemeWatch();
+  const localeName = useLocaleName();
+  const repository = useRead(repositoryToken);
+  const heights = useRef<{ title: number | null; status: number | null }>({ title: null, status: null });
+  const report = () => {
+    const { title, status } = heights.current;
+    if (onMeasure && title !== null && status !== null) onMeasure(firstRowReport(title, status, isLast));
+  };
+  const titleRef = useMeasure<HTMLDivElement>((rect) => {
+    heights.current.title = rect.height;
+    report();
+  });
+  const statusRef = useMeasure<HTMLDivElement>((rect) => {
+    heights.current.status = rect.height;
+    report();
+  });
+  let title = '';
+  try {
+    title = model.content.titleFor(localeName, repository.isKivPhone);
+  } catch (e) {
+    writeLog(`interrupt page: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const top = isFirst ? r(25) : 0;
+  const bottom = isLast ? r(25) : 0;
+  return (
+    <div
+      role="listitem"
+      data-testid="interrupt-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: colors.selectFileItem.css,
+        borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
+        padding: `${isFirst ? 24 : 12}px ${w(12)}px ${isLast ? 24 : 12}px ${w(24)}px`,
+      }}
+    >
+      <ClippedIcon size={40} strokeWidth={iconStroke.row}>
+        {ByteExtension.imageFromFileType(model.content.type).image({ width: 100, height: 100 })}
+      </ClippedIcon>
+      <div style={{ width: w(12), flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div ref={titleRef} style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>
+          {title}
+        </div>
+        <div style={{ height: 2 }} />
+        <div ref={statusRef} data-testid="interrupt-row-status" style={{ fontSize: 14, color: colors.selectFileItemSubTitle.css }}>
+          {interruptRowStatus(s, model)}
+        </div>
+      </div>
+      {isSentRow(model) && (
+        <div style={{ margin: `0 ${w(12)}px`, flexShrink: 0 }} data-testid="interrupt-row-sent">
+          {Assets.images.radioButton.image({ width: 24, height: 24 })}
+        </div>
+      )}
+    </div>
+  );
+}

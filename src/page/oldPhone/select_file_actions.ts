@@ -1,0 +1,139 @@
+// What the select-and-send page does with the native side's words and the user's actions: the
+// start chain as one async function over its steps, the stop outcome and the start confirmation as
+// decisions, and the finish figures. The page supplies the steps (sheets, requests, navigation).
+import type { SelectFileModel } from '../../models/select_file_model';
+import type { ApkData, SettingData } from '../../models/transfer_data';
+import { Status } from '../../bloc/select_file/select_file_state';
+import { readInt } from '../../bloc/select_file/param_readers';
+import { field } from '../../models/json_fields';
+import type { MessageParams } from '../../repository/message';
+import { ErrorType } from '../../route/error_type';
+import type { TextKeyName } from '../../component/actionsheet/catalogue';
+
+export const galleryPackage = 'com.tavra.gallery';
+
+/** The rows the user has chosen, in row order. */
+export const chosenRows = (models: readonly SelectFileModel[]): SelectFileModel[] => models.filter((m) => m.isSelectable && m.isChecked);
+
+/** The data-overwrite note for the chosen apps and settings; null when neither is chosen. */
+export function dataCoverKeyFor(models: readonly SelectFileModel[]): TextKeyName | null {
+  const chosen = chosenRows(models);
+  const apps = chosen.some((m) => m.type === 6);
+  const settings = chosen.some((m) => m.type === 11);
+  if (apps && settings) return 'dataCoverSubTitle';
+  if (apps) return 'dataCoverSubTitleForApp';
+  if (settings) return 'dataCoverSubTitleForSetting';
+  return null;
+}
+
+/** The first chosen settings row holds the gallery item, chosen. */
+export function galleryChosen(models: readonly SelectFileModel[]): boolean {
+  const settings = chosenRows(models).find((m) => m.type === 11);
+  return !!settings?.items?.some((i) => i.pkgName === galleryPackage && i.checkAble && i.checked);
+}
+
+export interface StartChainSteps {
+  restoreScreen(): void;
+  /** This phone is one of the maker's and the overwrite note is not muted. */
+  dataCoverTipWanted(): boolean;
+  sheetAllowed(): boolean;
+  /** Resolves with the tapped index. */
+  askDataCover(key: TextKeyName): Promise<number>;
+  askPhotoPrivacy(): Promise<number>;
+  /** The answer code of `fSystemPasswordStatus` {"type": 1}. */
+  passwordStatus(): Promise<number>;
+  mounted(): boolean;
+  transferButtonClicked(type: 1 | 2): void;
+}
+
+export type StartChainEnd = 'clicked1' | 'clicked2' | 'declinedCover' | 'declinedPrivacy' | 'noSheet' | 'left';
+
+/** Start: the overwrite note, the gallery password check, then the native side's authentication. */
+export async function runStartChain(models: readonly SelectFileModel[], steps: StartChainSteps): Promise<StartChainEnd> {
+  steps.restoreScreen();
+  const key = steps.dataCoverTipWanted() ? dataCoverKeyFor(models) : null;
+  if (key !== null) {
+    if (!steps.sheetAllowed()) return 'noSheet';
+    if ((await steps.askDataCover(key)) !== 0) return 'declinedCover';
+    if (!steps.mounted()) return 'left';
+  }
+  if (galleryChosen(models)) {
+    const code = await steps.passwordStatus();
+    if (!steps.mounted()) return 'left';
+    if (code === 0) {
+      if (!steps.sheetAllowed()) return 'noSheet';
+      if ((await steps.askPhotoPrivacy()) !== 0) return 'declinedPrivacy';
+      steps.transferButtonClicked(1);
+      return 'clicked1';
+    }
+  }
+  steps.transferButtonClicked(2);
+  return 'clicked2';
+}
+
+/** `nAuthenticationResult`: the gallery password verified, the start confirmed, or nothing. */
+export type AuthStep = 'passwordVerified' | 'startConfirmed' | 'none' | 'unreadable';
+
+export function authStep(params: MessageParams | null): AuthStep {
+  const p = params ?? {};
+  const type = readInt(field(p, 'type'));
+  const code = readInt(field(p, 'code'));
+  if (type === undefined || code === undefined) return 'unreadable';
+  if (code !== 0) return 'none';
+  if (type === 1) return 'passwordVerified';
+  if (type === 2) return 'startConfirmed';
+  return 'none';
+}
+
+export type StopOutcome =
+  | { kind: 'connectFail'; type: ErrorType }
+  | { kind: 'interrupt' }
+  | { kind: 'home' }
+  | { kind: 'stay' };
+
+/** `nStopTransfer`, checked in this order: Wi-Fi loss, a running transfer, no code, then by code. */
+export function stopOutcome(code: number | undefined, status: Status): StopOutcome {
+  if (code === -5) return { kind: 'connectFail', type: ErrorType.wlanError };
+  if (status === Status.isSending) return { kind: 'interrupt' };
+  if (code === undefined) return { kind: 'stay' };
+  if (code === -1) return { kind: 'home' };
+  if (code === -2) return { kind: 'connectFail', type: ErrorType.newPhoneInterrupt };
+  if (code === -3) return { kind: 'connectFail', type: ErrorType.networkError };
+  return { kind: 'connectFail', type: ErrorType.connectFail };
+}
+
+/** "switchAp" read from its text form: 1 and "1" both give 1; anything else that is not an integer, undefined. */
+export function switchApOf(params: MessageParams | null): number | undefined {
+  if (!params) return undefined;
+  const v = field(params, 'switchAp');
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'bigint') return undefined;
+  const text = String(v).trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Whole seconds between start and end, each cut to milliseconds first; 0 when no start was recorded. */
+export function totalTimeSeconds(start: Date | null, end: Date): number {
+  if (start === null) return 0;
+  return Math.trunc((Math.trunc(end.getTime()) - Math.trunc(start.getTime())) / 1000);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local date and time of day with microseconds: "2026-12-31 10:00:00.400000". */
+export function logTime(d: Date): string {
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}000`
+  );
+}
+
+/** A picker's answer: the row takes the list and its chosen count; the holder then recounts. */
+export function storePickerResult(row: SelectFileModel, list: ApkData[] | SettingData[]): number {
+  row.items = list;
+  const count = (list as { checkAble: boolean; checked: boolean }[]).filter((i) => i.checkAble && i.checked).length;
+  row.selectedCount = count;
+  return count;
+}

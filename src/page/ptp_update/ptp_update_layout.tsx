@@ -1,0 +1,62 @@
+// The look every peer-update page shares: the app bar with the back arrow, a centred title and
+// description, a picture in the remaining height, and an optional pill at the bottom.
+import type { ReactNode } from 'react';
+import { useThemeWatch } from '../../config/theme_provider';
+import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import type { SvgGenImage } from '../../gen/assets';
+import { CustomAppbar } from '../../component/custom_appbar';
+import { CycleButton } from '../../component/cycle_button';
+
+export interface PtpUpdateLayoutProps {
+  title: string;
+  description: string;
+  /** The title keeps 24 free at both sides except where a page says otherwise. */
+  titleInset?: boolean;
+  image?: SvgGenImage;
+  pill?: { label: string; onTap: () => void; disabled?: boolean } | null;
+  onBack: () => void;
+  testId: string;
+  /** Laid over the body (the progress page's bar). */
+  overlay?: ReactNode;
+}
+
+export function PtpUpdateLayout({ title, description, titleInset = true, image, pill, onBack, testId, overlay }: PtpUpdateLayoutProps) {
+  useScreenUtil();
+  const colors = useThemeWatch();
+  useSafeAreaInsets();
+  return (
+    <CustomAppbar showBack onBack={onBack} popResult={false} bottomPadding={24} testId={testId}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <h1
+          data-testid="ptp-title"
+          style={{
+            margin: 0,
+            fontWeight: 'normal',
+            fontSize: 24,
+            color: colors.navigationTitle.css,
+            textAlign: 'center',
+            paddingLeft: titleInset ? w(24) : 0,
+            paddingRight: titleInset ? w(24) : 0,
+          }}
+        >
+          {title}
+        </h1>
+        <div style={{ height: 8, flexShrink: 0 }} />
+        <div data-testid="ptp-description" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center', paddingLeft: w(24), paddingRight: w(24) }}>
+          {description}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {image?.svg({ fit: 'contain', style: { maxHeight: '100%', maxWidth: '100%' } })}
+        </div>
+        {pill && (
+          <div style={{ opacity: pill.disabled ? 0.4 : 1 }}>
+            <CycleButton testId="ptp-pill" width={w(220)} height={44} color={colors.ptpBtnBackground} onTap={pill.onTap} disabled={pill.disabled}>
+              <span style={{ fontSize: 16, color: colors.alertBtnTitle.css }}>{pill.label}</span>
+            </CycleButton>
+          </div>
+        )}
+      </div>
+      {overlay}
+    </CustomAppbar>
+  );
+}
