@@ -284,13 +284,17 @@ export class WriteBuffer {
 
 /** Reads a message; positions and alignment count from the start of the given bytes. */
 export class ReadBuffer {
-  private readonly view: DataView;
+  private dataView: DataView | null = null;
   private pos = 0;
   /** Nesting depth of lists and maps being read (guards against hostile input). */
   depth = 0;
 
   constructor(readonly bytes: Uint8Array) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Made on first use: most messages need only single bytes and 32-bit integers. */
+  private get view(): DataView {
+    return (this.dataView ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength));
   }
 
   get position(): number {
