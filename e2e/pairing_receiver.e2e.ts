@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, it } from 'vitest';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
@@ -29,12 +30,13 @@ const passesSenderCheck = (text: string) => {
   return lines.length === 4 && (lines[1]!.startsWith('AndroidShare_') || lines[1]!.split('#').length === 3);
 };
 
-/** Decodes the code; true when it un-escapes to the open hotspot's text (which never leaves the page). */
+/** Decodes the code; true when it un-escapes to the open hotspot's text (compared by digest, never sent). */
 async function shownCodeIsTheHotspot(page: Page): Promise<{ matches: boolean; valid: boolean }> {
   const decoded = await decodeShownCode(page);
   if (decoded === null) return { matches: false, valid: false };
   const text = decodeURIComponent(decoded);
-  const matches = await page.evaluate((t) => (window as unknown as SimWindow).sim.hotspot.matches('new', t), text);
+  const digest = createHash('sha256').update(text, 'utf8').digest('hex');
+  const matches = await page.evaluate((d) => (window as unknown as SimWindow).sim.hotspot.matchesDigest('new', d), digest);
   return { matches, valid: passesSenderCheck(text) };
 }
 
@@ -82,17 +84,20 @@ describeBrowser('receiver pairing in the two-phone simulator', ({ newPage }) => 
     await expect.poll(async () => (await page.evaluate(() => (window as unknown as SimWindow).sim.log('new'))).some((l) => l.includes('nScreenTouch'))).toBe(true);
   });
 
-  it('from a set-up wizard launch: consent over the chooser, another Android phone, a fresh code after a refresh', async () => {
+  it('from a set-up wizard launch in the dark palette: consent over the chooser, another Android phone, a fresh code after a refresh', async () => {
     const page = await newPage('/');
-    await setUpPhone(page, 'new', { launchSource: 'setupWizard' });
+    // In the dark palette: the code keeps its light background and black modules.
+    await setUpPhone(page, 'new', { launchSource: 'setupWizard', brightness: 'dark' });
     const app = phone(page, 'new');
     await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });
     await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
     await expect.poll(async () => (await requests(page, 'new')).map((r) => r.kind)).toContain('fAgreePrivacy');
 
+    await expectAccessible(page, 'new', 'kind chooser, dark');
     await tapKindAndPass(page, 'kind-android');
     expect(await shownCodeIsTheHotspot(page)).toEqual({ matches: true, valid: true });
     await app.getByTestId('barcode-steps').waitFor();
+    await expectAccessible(page, 'new', 'QR code page, dark');
 
     // The hotspot closes: the invalid box and its sheet; a refresh opens a new hotspot and code.
     await page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.close('new'));

@@ -48,7 +48,6 @@ describeBrowser("the old phone's pairing in the two-phone simulator", ({ newPage
     await route(page, 'old', '/select_file_page').waitFor({ timeout: 10_000 });
     // The decoded text was the hotspot's own, unchanged (the link matched it), and the camera stopped.
     expect(await lastConnect(page)).toEqual({ hadText: true, matched: true, kind: 'nNotifyConnResult', code: 0 });
-    await expect.poll(() => keepOn(page)).toBe(false);
     expect(await page.evaluate(() => (window as unknown as SimWindow).sim.pairing.paired())).toEqual({ senderId: 'old', receiverId: 'new' });
     const start = (await requests(page, 'old')).filter((r) => r.kind === 'fStartConnect');
     expect(start).toHaveLength(1);

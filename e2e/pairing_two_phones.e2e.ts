@@ -6,22 +6,12 @@ import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
 import { agreeToMainPage, phone, requests, route, setControls, setUpPhone, type SimWindow } from './sim_helpers';
 
-/** The old phone's pairing script, when the sender's side is built into the simulator. */
-type SenderPairing = { configure(id: string, patch: Record<string, unknown>): void; paired(): unknown };
-const senderPairing = (w: Window) => (w as unknown as { sim: { pairing?: SenderPairing } }).sim.pairing;
-
-const hasSenderPairing = (page: Page) =>
-  page.evaluate(async () => {
-    const w = window as unknown as SimWindow;
-    await w.sim.ready;
-    return !!(w as unknown as { sim: { pairing?: unknown } }).sim.pairing;
-  });
-
 /** The old phone from its main page to a running scanner pointed at the other phone's screen. */
 async function oldPhoneScans(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { sim: { pairing: SenderPairing } };
-    w.sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair' });
+  await page.evaluate(async () => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair' });
   });
   await agreeToMainPage(page, 'old');
   const old = phone(page, 'old');
@@ -43,7 +33,9 @@ async function bothPaired(page: Page): Promise<void> {
   await route(page, 'old', '/select_file_page').waitFor({ timeout: 20_000 });
   await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 20_000 });
   await phone(page, 'new').getByTestId('wait-title').waitFor({ timeout: 10_000 });
-  expect(await page.evaluate(() => senderPairing(window)!.paired())).toEqual({ senderId: 'old', receiverId: 'new' });
+  expect(await page.evaluate(() => (window as unknown as SimWindow).sim.pairing.paired())).toEqual({ senderId: 'old', receiverId: 'new' });
+  // The old phone's start request carried the decoded text, and it was the open hotspot's own.
+  expect(await page.evaluate(() => (window as unknown as SimWindow).sim.pairing.last('old'))).toEqual({ hadText: true, matched: true, kind: 'nNotifyConnResult', code: 0 });
   const newKinds = (await requests(page, 'new')).map((r) => r.kind);
   expect(newKinds).toContain('fGetRemoteBrand');
   // The decoded credentials went to the native side masked, never into the traffic.
@@ -56,9 +48,8 @@ async function bothPaired(page: Page): Promise<void> {
 }
 
 describeBrowser('two phones pair through the drawn QR code', ({ newPage }) => {
-  it("the new phone from its main page's new-phone card; the old phone scans its screen", async (ctx) => {
+  it("the new phone from its main page's new-phone card; the old phone scans its screen", async () => {
     const page = await newPage('/');
-    if (!(await hasSenderPairing(page))) return ctx.skip();
     await setControls(page, 'new', { maker: true });
     const app = phone(page, 'new');
     await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
@@ -71,9 +62,8 @@ describeBrowser('two phones pair through the drawn QR code', ({ newPage }) => {
     await expectAccessible(page, 'new', 'waiting page after pairing');
   });
 
-  it('the new phone from a set-up wizard launch; the old phone scans its screen', async (ctx) => {
+  it('the new phone from a set-up wizard launch; the old phone scans its screen', async () => {
     const page = await newPage('/');
-    if (!(await hasSenderPairing(page))) return ctx.skip();
     await setUpPhone(page, 'new', { maker: true, launchSource: 'setupWizard' });
     const app = phone(page, 'new');
     await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });

@@ -2,6 +2,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { entryApi } from '../sim/flows/entry';
 import type { pairingApi } from '../sim/flows/pairing_sender';
+import type { peerUpdateApi, PeerUpdateConfig } from '../sim/flows/peer_update';
 import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
@@ -13,7 +14,7 @@ import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../
  * page, so they cast `window` to this type themselves instead of calling the helpers below.
  */
 export type SimWindow = Window & {
-  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi };
+  sim: SimApi & { ready: Promise<void>; entry: typeof entryApi; pairing: typeof pairingApi; hotspot: typeof hotspotApi; peerUpdate: typeof peerUpdateApi };
 };
 
 /** The app inside one simulated phone. */
@@ -105,4 +106,68 @@ export async function loseTransferLink(page: Page, what: 'link' | 'wifi'): Promi
     if (w === 'link') t.linkLoss();
     else t.wifiLoss();
   }, what);
+}
+
+/** Sets the phone-to-phone upgrade's controls (shared by the pair). */
+export async function configurePeerUpdate(page: Page, patch: Partial<PeerUpdateConfig>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.peerUpdate.configure(p);
+  }, patch);
+}
+
+/** Where the phone-to-phone upgrade stands. */
+export const peerUpdateStatus = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).sim.peerUpdate.status());
+
+// ---- a whole migration ----
+
+/**
+ * From two fresh phones to the old phone's select page and the new phone's waiting page: the new
+ * phone (one of the maker's, which offer the new-phone card) shows its code for another Android
+ * phone, and the old phone's camera reads it off that screen.
+ */
+export async function pairToSelect(page: Page, options: { newPhoneHome?: 'main' | 'setupWizard' } = {}): Promise<void> {
+  await page.evaluate(async () => {
+    const sim = (window as unknown as SimWindow).sim;
+    await sim.ready;
+    sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair' });
+  });
+  const app = phone(page, 'new');
+  if (options.newPhoneHome === 'setupWizard') {
+    await setUpPhone(page, 'new', { launchSource: 'setupWizard', maker: true });
+    await route(page, 'new', '/another_device_page').waitFor({ timeout: 20_000 });
+    await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+  } else {
+    await setControls(page, 'new', { maker: true });
+    await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+    await route(page, 'new', '/main_page').waitFor({ timeout: 10_000 });
+    await app.getByTestId('main-new-phone').click();
+    await route(page, 'new', '/another_device_page').waitFor({ timeout: 10_000 });
+  }
+  await app.getByTestId('kind-android').click();
+  await app.getByTestId('permission-now-open').click({ timeout: 10_000 });
+  await route(page, 'new', '/barcode_generator').waitFor({ timeout: 15_000 });
+  await app.locator('canvas[data-qr-code][data-qr-modules]').waitFor({ timeout: 15_000 });
+
+  await agreeToMainPage(page, 'old');
+  const old = phone(page, 'old');
+  await old.getByTestId('main-old-phone').click();
+  await old.getByTestId('permission-now-open').click({ timeout: 10_000 });
+  await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
+  await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
+}
+
+/** Starts sending what the old phone's select page has chosen, once it may. */
+export async function startSending(page: Page): Promise<void> {
+  const old = phone(page, 'old');
+  const start = old.locator('[data-testid="select-start"]:not([aria-disabled="true"])');
+  await start.waitFor({ timeout: 30_000 });
+  await start.click();
+  // With a lock-screen password set, the gallery asks for it first (the simulator accepts it).
+  const verify = old.getByText('Verify privacy password', { exact: true });
+  await verify.waitFor({ timeout: 3_000 }).then(
+    () => verify.click(),
+    () => undefined,
+  );
 }

@@ -60,6 +60,7 @@ function PhoneFrame({ phone }: { phone: SimPhone }) {
     return (
       <div data-closed={phone.id} style={{ ...frameStyle, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, background: '#f2f2f2', font: '14px sans-serif' }}>
         <div>{closedText[phone.closedBy]}</div>
+        {phone.setupWizardResult !== null && <div data-setup-wizard-result={phone.setupWizardResult}>The set-up wizard took over with result {phone.setupWizardResult}.</div>}
         <button onClick={() => phone.relaunch()}>Start the app again</button>
       </div>
     );

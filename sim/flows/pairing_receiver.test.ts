@@ -5,7 +5,9 @@ import { ManualClock } from '../link/sim_clock';
 import { MemoryStorage } from '../memory_storage';
 import { installScreenServices, screenOf, touchSpacingMs } from '../panel/screen_service';
 import { SimPhone } from '../panel/sim_phone';
+import { createHash } from 'node:crypto';
 import { makeHotspot, ReceiverFlow } from './pairing_receiver';
+import { hotspotApi, registerReceiverFlow } from './pairing_receiver_config';
 
 /** The sender's test of a hotspot text: four lines, the second with exactly two "#" or the maker's prefix. */
 const senderAccepts = (text: string) => {
@@ -57,6 +59,22 @@ describe('receiver pairing flow', () => {
       texts.push(text);
     }
     expect(new Set(texts.map((t) => t.split('\n')[2])).size).toBe(texts.length);
+  });
+
+  it('the script API tells a decoded text by its digest and never hands out the credentials', async () => {
+    const { clock, receiver, flow, notified, request } = setup();
+    registerReceiverFlow(flow);
+    await request(MethodType.fFromAndroid);
+    await clock.advance(1000);
+    const text = notified[0]!.params!.hotspotInfo as string;
+    const sha = (t: string) => createHash('sha256').update(t, 'utf8').digest('hex');
+    expect(await hotspotApi.matchesDigest(receiver.id, sha(text))).toBe(true);
+    expect(await hotspotApi.matchesDigest(receiver.id, sha(`${text}\n`))).toBe(false);
+    const [, ssid, password] = text.split('\n');
+    const visible = JSON.stringify([hotspotApi.config(receiver.id), hotspotApi.isOpen(receiver.id), hotspotApi.opened(receiver.id)]);
+    expect([visible.includes(ssid!), visible.includes(password!)]).toEqual([false, false]);
+    hotspotApi.close(receiver.id);
+    expect(await hotspotApi.matchesDigest(receiver.id, sha(text))).toBe(false);
   });
 
   it('never the same name and password twice for the same kind', () => {
@@ -149,5 +167,9 @@ describe('receiver pairing flow', () => {
     expect(screen.frameFilter).toBe('brightness(0.348)');
     call('setBrightness', [7]);
     expect(screen.brightness).toBe(1);
+    // The app starts again: the phone's own brightness, no lock.
+    call('setBrightness', [0.13]);
+    receiver.relaunch();
+    expect([screen.brightness, screen.keepOn]).toEqual([0.6, false]);
   });
 });

@@ -50,8 +50,17 @@ export const hotspotApi = {
   config: (id: string) => ({ ...receiverFlow(id).config }),
   isOpen: (id: string) => receiverFlow(id).hotspotOpen,
   opened: (id: string) => receiverFlow(id).opened,
-  /** Whether `text` is exactly the open hotspot's text (a decoded QR code, say). */
-  matches: (id: string, text: string) => receiverFlow(id).hotspotOpen && receiverFlow(id).link.hotspot?.text === text,
+  /**
+   * Whether a decoded text is exactly the open hotspot's, told by its SHA-256 (lower-case hex) so
+   * that no credential crosses into a test's messages.
+   */
+  matchesDigest: async (id: string, sha256Hex: string): Promise<boolean> => {
+    const flow = receiverFlow(id);
+    const text = flow.hotspotOpen ? flow.link.hotspot?.text : undefined;
+    if (text === undefined) return false;
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
+    return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('') === sha256Hex;
+  },
   close: (id: string) => receiverFlow(id).closeHotspot(),
   /** Plays the sender's side: the connection outcome for this receiver, as the sender's flow emits it. */
   connect: (id: string, patch: Partial<ConnectOutcome> = {}) => {

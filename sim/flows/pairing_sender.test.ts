@@ -102,6 +102,23 @@ describe('sender pairing over the air', () => {
     expect(link.paired).toBeNull();
   });
 
+  it('copies of different versions do not pair: the older one is upgraded first', async () => {
+    const { clock, link, notified, outcomes, request } = setup();
+    link.publishFacts('new', { versionName: '1.0.0' });
+    link.publishFacts('old', { versionName: '1.2.0' });
+    link.openHotspot(hotspot);
+    await request(MethodType.fStartConnect, { apCfg: hotspot.text });
+    await clock.advance(1000);
+    expect(notified).toEqual([{ kind: 'nSyncUpgrade', params: { code: 2 } }]);
+    expect(outcomes).toEqual([{ senderId: 'old', receiverId: 'new', receiverCode: null, receiverUpgradeCode: 1 }]);
+    expect(link.paired).toBeNull();
+    // Once both carry the same version they pair as usual.
+    link.publishFacts('new', { versionName: '1.2.0' });
+    await request(MethodType.fStartConnect, { apCfg: hotspot.text });
+    await clock.advance(1000);
+    expect(notified.at(-1)).toEqual({ kind: 'nNotifyConnResult', params: { code: 0 } });
+  });
+
   it('a stop is answered, the pending attempt dropped, and -1 follows', async () => {
     const { clock, link, notified, outcomes, request } = setup();
     link.openHotspot(hotspot);

@@ -7,6 +7,7 @@ import type { Hotspot, PairLink } from '../link/pair_link';
 import type { SimPhone } from '../panel/sim_phone';
 import { screenServiceOf } from '../panel/screen_service';
 import { peerScreenFrame, qrFrame, type Frame } from './camera_frames';
+import { pairingUpgradeCodes } from './peer_update';
 import {
   defaultSenderPairingConfig,
   freshHotspot,
@@ -169,7 +170,10 @@ export class SenderPairing {
         const resume = this.link.resume;
         const resumable = !!hotspot && !!resume && resume.senderId === me && resume.receiverId === hotspot.ownerId;
         const { matched, resolution } = resolveConnect(apCfg, hotspot && hotspot.ownerId !== me ? hotspot : null, this.config, resumable);
-        this.deliver(typeof apCfg === 'string', matched, resolution, hotspot?.ownerId ?? null);
+        // Copies of different versions do not pair: each phone is told its part of the upgrade.
+        const codes = resolution.kind === 'result' && resolution.pair && hotspot ? pairingUpgradeCodes(this.link, me, hotspot.ownerId) : null;
+        const r: ConnectResolution = codes ? { kind: 'upgrade', code: codes.sender, receiverUpgradeCode: codes.receiver } : resolution;
+        this.deliver(typeof apCfg === 'string', matched, r, hotspot?.ownerId ?? null);
       }, this.config.connectDelayMs);
       return null;
     });

@@ -201,6 +201,13 @@ describe('listing', () => {
     expect(bloc.state.models.find((m) => m.type === 6)!.status).toBe(status);
   });
 
+  it.each([[{ type: 99 }], [{ type: '10' }], [null]])('fGetLocalData %j is refused and lists nothing', async (params) => {
+    const { old, run } = pair();
+    expect((await old.repo.flutterSendMessage(MethodType.fGetLocalData, params as MessageParams | null)).code).toBe(-1);
+    await run(200);
+    expect(old.of('nPostLocalData')).toEqual([]);
+  });
+
   it('reports the new phone storage from its facts, with the low-space switch', async () => {
     const { old, transfer } = pair();
     transfer.configurePhone('new', { lowSpace: true });
@@ -310,6 +317,12 @@ describe('a whole transfer', () => {
     expect(t.transfer.state().phase).toBe('done');
     expect(t.old.engine.ackProblems()).toEqual([]);
     expect(t.neu.engine.ackProblems()).toEqual([]);
+    // Every message of the run is in each phone's traffic log, decoded.
+    for (const p of [t.old, t.neu]) {
+      expect(p.engine.log.entries.filter((e) => e.what === 'error')).toEqual([]);
+      const notified = new Set(p.engine.log.entries.filter((e) => e.what === 'notification').map((e) => e.kind));
+      expect([...new Set(p.sent.map((x) => MethodType[x.kind as keyof typeof MethodType]))].every((k) => notified.has(k))).toBe(true);
+    }
 
     // The report agrees with the finish page's counts.
     const answer = await t.neu.repo.flutterSendMessage(MethodType.fGetTransSummary);
@@ -345,6 +358,23 @@ describe('a whole transfer', () => {
     await t.run(200);
     expect(t.transfer.state().sentBytes).toBeGreaterThan(sent);
     expect(t.neu.of('nNewPhoneBeginTransfer')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', { selectedList: 'all' }, -1, null],
+    ['an empty list', { selectedList: [] }, 0, []],
+    ['unreadable entries', { selectedList: [7, { type: 'x' }, { type: 2, data: null }, { type: 2, data: null }] }, 0, [2]],
+  ] as const)('a start with %s', async (_l, params, code, types) => {
+    const t = pair({ switchAp: 0 });
+    const receiver = receiverPages(t.neu);
+    expect((await t.old.repo.flutterSendMessage(MethodType.fStartTransfer, params as unknown as MessageParams)).code).toBe(code);
+    await t.run(3000);
+    if (types === null) {
+      expect(t.neu.sent).toEqual([]);
+      return;
+    }
+    expect((t.neu.of('nNewPhoneBeginTransfer')[0]!.params!.typeProgress as { type: number }[]).map((x) => x.type)).toEqual(types);
+    expect([t.transfer.state().phase, t.old.of('nTransferDone').length, receiver.done]).toEqual(['done', 1, 1]);
   });
 
   it('without the channel upgrade progress moves from the first tick; the old phone may end with the sending', async () => {
@@ -507,6 +537,17 @@ describe('resume and re-select', () => {
     expect(t.link.resume).toBeNull();
   });
 
+  it.each([
+    ['a resume without a record', { code: 1 }],
+    ['another choice', { code: 2 }],
+    ['no choice', null],
+  ])('%s is refused and begins nothing', async (_l, params) => {
+    const t = pair();
+    expect((await t.old.repo.flutterSendMessage(MethodType.fUserCheckResume, params)).code).toBe(-1);
+    await t.run(500);
+    expect([t.neu.sent, t.transfer.state().phase]).toEqual([[], 'idle']);
+  });
+
   it('a resume row with another code leaves the page unable to resume', async () => {
     const t = pair({ speed: 100 * 1024 * 1024, resumeCodes: { 7: -4 } });
     await started(t);
@@ -579,6 +620,17 @@ describe('report answers', () => {
     await t.neu.repo.flutterSendMessage(MethodType.fGetTransSummaryDetail, { type: 11, result: -1 });
     await t.run(3000);
     expect(t.neu.of('nPostTransSummaryDetail')).toEqual([]);
+  });
+});
+
+describe('settings', () => {
+  it('keeps its figures when given ones that are no usable numbers', () => {
+    const { transfer } = pair();
+    const before = { ...transfer.config };
+    transfer.configure({ speed: Number.NaN, tickMs: 0, importTypeMs: -5, detailDelayMs: Infinity, failures: { 6: Number.NaN, 7: -1, 11: 2.7 } });
+    expect(transfer.config).toEqual({ ...before, failures: { 11: 2 } });
+    transfer.configure({ speed: 1024, tickMs: 20 });
+    expect([transfer.config.speed, transfer.config.tickMs]).toEqual([1024, 20]);
   });
 });
 

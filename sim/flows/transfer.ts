@@ -2,10 +2,9 @@
 // under `window.sim.transfer`, and its controls under each phone's panel.
 import type { PairLink } from '../link/pair_link';
 import type { SimPhone } from '../panel/sim_phone';
+import { setTransferEngine, transferEngine } from './transfer_config';
 import { TransferEngine, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
 import type { PresetName } from './transfer_inventory';
-
-import { setTransferEngine, transferEngine } from './transfer_config';
 
 export { transferEngine };
 
@@ -48,12 +47,7 @@ export const transferApi = {
 };
 
 export function installFlow(phones: SimPhone[], link: PairLink): void {
-  setTransferEngine(
-    new TransferEngine(
-      phones.map((p) => ({ id: p.id, engine: p.engine })),
-      link,
-    ),
-  );
+  setTransferEngine(new TransferEngine(phones.map((p) => ({ id: p.id, engine: p.engine })), link));
   if (typeof window === 'undefined') return;
   // window.sim is made right after the flows are installed.
   const attach = () => {

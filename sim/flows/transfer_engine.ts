@@ -6,7 +6,7 @@ import { MessageResult, MethodType, type MessageParams } from '../../src/reposit
 import type { SimEngine } from '../engine/engine';
 import type { PairLink } from '../link/pair_link';
 import type { Cancel } from '../link/sim_clock';
-import { allTypes, APPS, appBytes, buildInventory, localDataParams, SETTINGS, type Inventory, type PresetName, type SimApp, type SimSetting } from './transfer_inventory';
+import { allTypes, APPS, buildInventory, localDataParams, SETTINGS, type Inventory, type PresetName, type SimApp, type SimSetting } from './transfer_inventory';
 
 /** What the transfer needs of one phone: its native side. */
 export interface TransferPhone {
@@ -188,8 +188,20 @@ export class TransferEngine {
     return () => this.listeners.delete(listener);
   }
 
+  /** Changes the pair's settings; a figure that is not a usable number keeps its current value. */
   configure(patch: Partial<TransferConfig>): void {
-    this.config = { ...this.config, ...patch };
+    const next = { ...this.config, ...patch };
+    const keep = <K extends 'speed' | 'tickMs' | 'upgradeTicks' | 'listingStaggerMs' | 'authDelayMs' | 'importTypeMs' | 'detailDelayMs'>(key: K, min: number) => {
+      const v = next[key];
+      if (typeof v !== 'number' || !Number.isFinite(v) || v < min) next[key] = this.config[key];
+    };
+    keep('speed', 1);
+    keep('tickMs', 10);
+    for (const key of ['upgradeTicks', 'listingStaggerMs', 'authDelayMs', 'importTypeMs', 'detailDelayMs'] as const) keep(key, 0);
+    next.failures = Object.fromEntries(
+      Object.entries(next.failures ?? {}).flatMap(([type, n]) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? [[type, Math.floor(n)]] : [])),
+    );
+    this.config = next;
     this.changed();
   }
 
@@ -269,7 +281,7 @@ export class TransferEngine {
     });
     e.answer(MethodType.fGetLocalData, ({ params }) => {
       const type = int(params?.type);
-      if (type === null) return new MessageResult(-1, 'no type');
+      if (type === null || !(allTypes as readonly number[]).includes(type)) return new MessageResult(-1, 'no such type');
       const c = this.phoneConfig(p.id);
       if (c.grantOnAsk && (c.codes[type] ?? 1) !== 1) this.configurePhone(p.id, { codes: { ...c.codes, [type]: 1 } });
       this.scheduleListing(p.id, [type]);
@@ -287,9 +299,12 @@ export class TransferEngine {
     e.answer(MethodType.fStartTransfer, ({ params }) => this.startNew(p.id, params));
     e.answer(MethodType.fUserCheckResume, ({ params }) => {
       const code = int(params?.code);
-      if (code === 1) this.resume(p.id);
-      else if (code === 0) this.reselect(p.id);
-      return null;
+      if (code === 0) {
+        this.reselect(p.id);
+        return null;
+      }
+      if (code === 1 && this.resume(p.id)) return null;
+      return new MessageResult(-1, code === 1 ? 'nothing to resume' : 'no such choice');
     });
     e.answer(MethodType.fStopTransfer, () => {
       this.stop(p.id);
@@ -405,7 +420,11 @@ export class TransferEngine {
       this.note(`start from ${senderId} while a transfer runs: refused`);
       return new MessageResult(-1, 'a transfer is running');
     }
-    const plan = this.planOf(senderId, params?.selectedList);
+    if (!Array.isArray(params?.selectedList)) {
+      this.note(`start from ${senderId} without a selected list: refused`);
+      return new MessageResult(-1, 'no selected list');
+    }
+    const plan = this.planOf(senderId, params.selectedList);
     // A fresh start supersedes whatever an earlier transfer of this phone left to resume.
     if (this.link.resume?.senderId === senderId) this.link.storeResume(null);
     this.begin(senderId, receiverId, plan, plan.map(() => 0), plan.map(() => false));
@@ -433,9 +452,13 @@ export class TransferEngine {
     this.lastPlan = plan;
     this.link.emit('transfer', { phase: 'begin', senderId, receiverId });
     this.note(`begin ${senderId} → ${receiverId}: ${plan.map((p) => `${p.type}×${p.count}`).join(', ')} (${run.total} bytes)`);
-    void this.phone(senderId)?.engine.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: String(run.switchAp) });
-    void this.phone(receiverId)?.engine.notify(MethodType.nNewPhoneBeginTransfer, { typeProgress: this.sendItems(run), switchAp: run.switchAp });
-    this.next(run);
+    // The request that began it is answered first; the phones hear the begin on the next turn.
+    run.cancel = this.link.clock.schedule(() => {
+      if (this.run !== run) return;
+      void this.phone(senderId)?.engine.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: String(run.switchAp) });
+      void this.phone(receiverId)?.engine.notify(MethodType.nNewPhoneBeginTransfer, { typeProgress: this.sendItems(run), switchAp: run.switchAp });
+      this.next(run);
+    }, 0);
   }
 
   private next(run: Run): void {
@@ -667,15 +690,17 @@ export class TransferEngine {
     });
   }
 
-  private resume(senderId: string): void {
+  /** Continues the stored transfer of this phone's pair; false when there is none. */
+  private resume(senderId: string): boolean {
     const state = this.resumeFor(senderId);
     const receiverId = this.peerOf(senderId);
     if (!state || receiverId === null) {
-      this.note(`resume asked by ${senderId} without a stored transfer: ignored`);
-      return;
+      this.note(`resume asked by ${senderId} without a stored transfer: refused`);
+      return false;
     }
     this.link.storeResume(null);
     this.begin(senderId, receiverId, state.plan, [...state.typeSent], [...state.typeDone]);
+    return true;
   }
 
   private reselect(senderId: string): void {
@@ -803,5 +828,3 @@ function completedOf(p: PlanType, sent: number): number {
   }
   return n;
 }
-
-export { appBytes };

@@ -21,6 +21,13 @@ const codeChoices: [number, string][] = [
 
 const MB = 1024 * 1024;
 
+// Data types by the names the phones show for them.
+const typeNames: Record<number, string> = {
+  1: 'Photos', 2: 'Videos', 3: 'Audio', 4: 'Documents', 6: 'Apps', 7: 'Contacts',
+  8: 'Messages', 9: 'Call logs', 10: 'Calendar', 11: 'Settings', 12: 'Recordings', 13: 'Notes',
+};
+const typeName = (type: number) => `${typeNames[type] ?? 'type'} (${type})`;
+
 export function TransferPanel({ phone }: { phone: SimPhone }) {
   const engine = transferEngine();
   const [, setTick] = useState(0);
@@ -89,7 +96,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
         <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: 4 }}>
           {allTypes.map((type) => (
             <label key={type} style={{ display: 'contents' }}>
-              <span>type {type}</span>
+              <span>{typeName(type)}</span>
               <select value={c.codes[type] ?? 1} onChange={(e) => setPhone({ codes: { ...c.codes, [type]: Number(e.target.value) } })}>
                 {codeChoices.map(([code, label]) => (
                   <option key={code} value={code}>
@@ -127,10 +134,10 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
               </select>
             </label>
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, auto)', gap: 4 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, auto)', gap: 4 }}>
             {allTypes.map((type) => (
               <label key={type}>
-                fail {type}{' '}
+                {typeName(type)} failed{' '}
                 <input type="number" min={0} style={{ width: 44 }} value={t.failures[type] ?? 0} onChange={(e) => set({ failures: { ...t.failures, [type]: Math.max(0, Number(e.target.value)) } })} />
               </label>
             ))}

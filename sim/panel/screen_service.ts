@@ -2,7 +2,7 @@
 // shown by dimming the phone's frame, and touches inside a frame reported by that phone's native
 // side as `nScreenTouch`, at most once a second.
 import { MethodType } from '../../src/repository/message';
-import { realClock, type SimClock } from '../link/sim_clock';
+import type { SimClock } from '../link/sim_clock';
 import type { SimPhone } from './sim_phone';
 
 export const touchSpacingMs = 1000;
@@ -27,6 +27,16 @@ export class ScreenState {
       else throw new Error(`unknown screen method ${method}`);
       this.changed();
       return null;
+    });
+    // The window's brightness and lock belong to the app: closed or started again, the phone's own return.
+    let generation = phone.generation;
+    phone.subscribe(() => {
+      if (phone.generation === generation && !phone.closedBy) return;
+      generation = phone.generation;
+      if (this.brightness === phone.host.state.screenBrightness && !this.keepOn) return;
+      this.brightness = phone.host.state.screenBrightness;
+      this.keepOn = false;
+      this.changed();
     });
   }
 
@@ -55,20 +65,25 @@ export class ScreenState {
 
 const states = new Map<string, ScreenState>();
 
+function install(phone: SimPhone, clock: SimClock): ScreenState {
+  const existing = states.get(phone.id);
+  if (existing?.phone === phone) return existing;
+  // A new phone under the same id (a test, a page of its own) gets a screen of its own.
+  const state = new ScreenState(phone, clock);
+  states.set(phone.id, state);
+  return state;
+}
+
 /** Answers the `screen` service of every phone; call once, before the phones boot. */
 export function installScreenServices(phones: SimPhone[], clock: SimClock): void {
-  for (const p of phones) if (!states.has(p.id)) states.set(p.id, new ScreenState(p, clock));
+  for (const p of phones) install(p, clock);
 }
 
 export const screenOf = (id: string): ScreenState | null => states.get(id) ?? null;
 
 /** That phone's screen, installed on first use (flows and tests that build phones themselves). */
-export function screenServiceOf(phone: SimPhone, clock: SimClock = realClock): ScreenState {
-  const existing = states.get(phone.id);
-  if (existing && existing.phone === phone) return existing;
-  const state = new ScreenState(phone, clock);
-  states.set(phone.id, state);
-  return state;
+export function screenServiceOf(phone: SimPhone, clock: SimClock = phone.clock): ScreenState {
+  return install(phone, clock);
 }
 
 /** Listens to touches inside the phone's (same-origin) frame; call on every frame load. */

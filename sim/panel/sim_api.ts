@@ -16,6 +16,8 @@ export interface SimApi {
   set<K extends ControlName>(id: string, control: K, value: ControlValues[K]): Promise<void>;
   get<K extends ControlName>(id: string, control: K): ControlValues[K];
   closedBy(id: string): string | null;
+  /** The result the phone's app last handed the set-up wizard in this run, or null. */
+  setupWizardResult(id: string): number | null;
   relaunch(id: string): void;
   /** The system back action on that phone. */
   back(id: string): void;
@@ -41,6 +43,7 @@ export function createSimApi(phones: SimPhone[]): SimApi {
     set: (id, control, value) => phone(id).set(control, value),
     get: (id, control) => phone(id).controls[control],
     closedBy: (id) => phone(id).closedBy,
+    setupWizardResult: (id) => phone(id).setupWizardResult,
     relaunch: (id) => phone(id).relaunch(),
     back: (id) => phone(id).host.back(),
   };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodType } from '../../src/repository/message';
+import { flutterSendMessageChannel, messageCodec, MessageSource, MethodType } from '../../src/repository/message';
 import { controlDefs } from './controls';
 import { createSimApi } from './sim_api';
 import { maskParams, SimPhone } from './sim_phone';
@@ -58,6 +58,30 @@ describe('SimPhone controls', () => {
     const api = createSimApi([p]);
     expect(api.get('y', 'os')).toBe('ios');
     expect(api.closedBy('y')).toBeNull();
+  });
+});
+
+describe('SimPhone set-up wizard result', () => {
+  beforeEach(() => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+  });
+
+  const request = (p: SimPhone, kind: MethodType, params: Record<string, unknown> | null) =>
+    p.host.channelHandler!(flutterSendMessageChannel, messageCodec.encodeMessage([new MessageSource(kind, params)]));
+
+  it('records the result the app hands the wizard, ignores a non-integer one, forgets it on relaunch', async () => {
+    const p = new SimPhone('w', 'W', 'android', new MemoryStorage() as unknown as Storage);
+    const api = createSimApi([p]);
+    expect(api.setupWizardResult('w')).toBeNull();
+    await request(p, MethodType.fResultToSetupWizard, { result: -1 });
+    expect(api.setupWizardResult('w')).toBe(-1);
+    await request(p, MethodType.fInitState, null);
+    expect(api.setupWizardResult('w')).toBe(-1);
+    await request(p, MethodType.fResultToSetupWizard, { result: '1' });
+    expect(api.setupWizardResult('w')).toBeNull();
+    await request(p, MethodType.fResultToSetupWizard, { result: 1 });
+    p.relaunch();
+    expect(api.setupWizardResult('w')).toBeNull();
   });
 });
 

@@ -36,6 +36,8 @@ export class SimPhone {
   readonly files: VirtualFiles;
   controls: ControlValues;
   closedBy: ClosedBy | null = null;
+  /** The result this run handed the set-up wizard (`fResultToSetupWizard`), or null. */
+  setupWizardResult: number | null = null;
   /** Bumped on every relaunch so the page mounts a fresh iframe. */
   generation = 0;
   /** The phone's time: its link's clock, or the real one. */
@@ -79,6 +81,12 @@ export class SimPhone {
     });
     this.host.setService('systemChrome', () => true);
     this.host.setService('urlLauncher', () => true);
+    this.engine.onRequest((r) => {
+      if (r.kind !== MethodType.fResultToSetupWizard) return;
+      const result = r.params?.result;
+      this.setupWizardResult = typeof result === 'number' && Number.isInteger(result) ? result : null;
+      this.changed();
+    });
     if (link) {
       const c = this.controls;
       link.join(id, { os: c.os, brand: c.maker ? 1 : 0, versionName: c.installedVersion, freeBytes: defaultFreeBytes, totalBytes: defaultTotalBytes });
@@ -183,6 +191,7 @@ export class SimPhone {
   /** Starts the app again (after it closed, or to pick up a new platform). */
   relaunch(): void {
     this.closedBy = null;
+    this.setupWizardResult = null;
     this.generation++;
     this.changed();
   }

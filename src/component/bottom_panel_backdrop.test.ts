@@ -28,4 +28,16 @@ describe('bottom panel backdrop', () => {
     tracker.firstRow(r, 5, { listTop: null, panelTop: null }); // edges unmeasured: the stored ones stay
     expect(seen).toEqual([true, false, false, false]);
   });
+
+  it('takes edges measured later and on scrolling; nothing is decided before the first row', () => {
+    const seen: boolean[] = [];
+    const tracker = new BackdropTracker((s) => seen.push(s));
+    tracker.remeasured({ listTop: 200, panelTop: 600 });
+    expect(seen).toEqual([]);
+    // The panel was not laid out when the row reported: its edge counts as 0 until measured.
+    tracker.firstRow(r, 3, { listTop: 200, panelTop: null });
+    tracker.remeasured({ listTop: 200, panelTop: 600 });
+    tracker.scrolled(0, { listTop: 400, panelTop: 600 }); // the list moved down (a resize)
+    expect(seen).toEqual([true, false, true]);
+  });
 });

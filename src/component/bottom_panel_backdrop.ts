@@ -22,25 +22,49 @@ export function backdropShown(listTop: number, rowsHeight: number, scrollOffset:
   return listTop + rowsHeight - scrollOffset > panelTop;
 }
 
+/** The two measured edges; null for a view that is not laid out (yet). */
+export interface BackdropEdges {
+  listTop?: number | null;
+  panelTop?: number | null;
+}
+
 export class BackdropTracker {
   private h = 0;
   private t = 0;
   private b = 0;
   private offset = 0;
+  private reported = false;
 
   constructor(private readonly onChange: (shown: boolean) => void) {}
 
   /** The first row reported its size: recompute H, take fresh edges, evaluate. */
-  firstRow(report: FirstRowReport, rowCount: number, edges: { listTop?: number | null; panelTop?: number | null }): void {
+  firstRow(report: FirstRowReport, rowCount: number, edges: BackdropEdges): void {
     this.h = estimatedRowsHeight(report, rowCount);
-    if (typeof edges.listTop === 'number') this.t = edges.listTop;
-    if (typeof edges.panelTop === 'number') this.b = edges.panelTop;
+    this.reported = true;
+    this.take(edges);
     this.evaluate();
   }
 
-  scrolled(offset: number): void {
+  /** The list scrolled: the edges are read again with the offset. */
+  scrolled(offset: number, edges: BackdropEdges = {}): void {
     this.offset = offset;
+    this.take(edges);
     this.evaluate();
+  }
+
+  /**
+   * Edges measured once both views are laid out (a row lays out before the panel below it);
+   * nothing is decided before the first row has reported.
+   */
+  remeasured(edges: BackdropEdges): void {
+    if (!this.reported) return;
+    this.take(edges);
+    this.evaluate();
+  }
+
+  private take(edges: BackdropEdges): void {
+    if (typeof edges.listTop === 'number') this.t = edges.listTop;
+    if (typeof edges.panelTop === 'number') this.b = edges.panelTop;
   }
 
   private evaluate(): void {

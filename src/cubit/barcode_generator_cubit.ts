@@ -33,6 +33,11 @@ export class BarcodeGeneratorCubit extends Cubit<BarcodeGeneratorState> {
     this.emit(text === null ? new BarcodeGeneratorState(Status.failure, '') : new BarcodeGeneratorState(Status.success, text));
   }
 
+  /** The text came but its code could not be drawn: the failure box, whose refresh asks again. */
+  wifiInfoUndrawable(): void {
+    this.emit(new BarcodeGeneratorState(Status.failure, ''));
+  }
+
   wifiInfoInvalid(): void {
     this.emit(new BarcodeGeneratorState(Status.invalid, ''));
   }

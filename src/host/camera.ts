@@ -159,7 +159,10 @@ class BrowserFrameSource implements FrameSource {
     video.srcObject = stream;
     preview?.appendChild(video);
     this.video = video;
-    await video.play().catch(() => undefined);
+    // Some engines give no promise from play(); a refused autoplay is not a camera failure either.
+    await Promise.resolve()
+      .then(() => video.play())
+      .catch(() => undefined);
   }
 
   async grab(): Promise<CameraFrame | null> {

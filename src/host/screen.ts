@@ -13,6 +13,7 @@ const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v))
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
+  addEventListener?(type: 'release', listener: () => void): void;
 }
 type RequestWakeLock = () => Promise<WakeLockSentinelLike>;
 
@@ -20,12 +21,14 @@ export class HostScreen implements ScreenService {
   private browserBrightness = 1;
   private lock: WakeLockSentinelLike | null = null;
   private wantOn = false;
+  private watching = false;
 
   constructor(
     private readonly link: () => HostLink = hostLink,
     private readonly requestWakeLock: RequestWakeLock | null = typeof navigator !== 'undefined' && 'wakeLock' in navigator
       ? () => (navigator as unknown as { wakeLock: { request(type: 'screen'): Promise<WakeLockSentinelLike> } }).wakeLock.request('screen')
       : null,
+    private readonly doc: Document | null = typeof document !== 'undefined' ? document : null,
   ) {}
 
   async brightness(): Promise<number> {
@@ -56,19 +59,49 @@ export class HostScreen implements ScreenService {
       await link.call('screen', 'keepOn', on).catch(() => undefined);
       return;
     }
-    if (on && !this.lock && this.requestWakeLock) {
-      try {
-        const lock = await this.requestWakeLock();
-        if (this.wantOn) this.lock = lock;
-        else await lock.release();
-      } catch {
-        // Refused (page hidden, no permission): the screen simply follows its own timeout.
+    if (on) await this.acquire();
+    else await this.releaseLock();
+  }
+
+  /** Whether the browser's wake lock is held now (the system drops it in the background). */
+  get wakeLockHeld(): boolean {
+    return this.lock !== null;
+  }
+
+  private async acquire(): Promise<void> {
+    if (this.lock || !this.requestWakeLock) return;
+    this.watchVisibility();
+    // A hidden page is refused; the lock is taken when it shows again.
+    if (this.doc?.visibilityState === 'hidden') return;
+    try {
+      const lock = await this.requestWakeLock();
+      if (!this.wantOn || this.lock) {
+        await lock.release().catch(() => undefined);
+        return;
       }
-    } else if (!on && this.lock) {
-      const lock = this.lock;
-      this.lock = null;
-      await lock.release().catch(() => undefined);
+      this.lock = lock;
+      // The system releases it when the page goes to the background.
+      lock.addEventListener?.('release', () => {
+        if (this.lock === lock) this.lock = null;
+      });
+    } catch {
+      // Refused (no permission, not allowed here): the screen simply follows its own timeout.
     }
+  }
+
+  private async releaseLock(): Promise<void> {
+    const lock = this.lock;
+    this.lock = null;
+    await lock?.release().catch(() => undefined);
+  }
+
+  private watchVisibility(): void {
+    if (this.watching || !this.doc) return;
+    this.watching = true;
+    this.doc.addEventListener('visibilitychange', () => {
+      if (this.doc?.visibilityState === 'hidden') void this.releaseLock();
+      else if (this.wantOn) void this.acquire();
+    });
   }
 }
 

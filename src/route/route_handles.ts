@@ -116,7 +116,8 @@ export const transferFinishPageHandler = pageHandler((args) => {
 
 const SendFinishPage = lazyPage(() => import('../page/oldPhone/send_finish_page').then((m) => m.SendFinishPage));
 export const sendFinishPageHandler = pageHandler((args) => {
-  const a = RouteArguments.of(args);
+  // Both values are optional, the map too: the page then shows 0 bytes in 0 seconds.
+  const a = RouteArguments.of(args, true);
   const transferredSize = a.intOrZero('transferredSize');
   const totalTime = a.intOrZero('totalTime');
   return createElement(SendFinishPage, { transferredSize, totalTime });

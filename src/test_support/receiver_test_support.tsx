@@ -3,7 +3,7 @@
 // screen, and helpers that open a receiver page and send it its notifications.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { FakeAssets, setAssets } from '../host/assets';
 import { FakeScreen, setScreenService } from '../host/screen';
@@ -50,6 +50,12 @@ export async function mountReceiver(options: EntryOptions & { remoteKiv?: boolea
   return {
     ...h,
     screenFake,
+    // The flow's pages below stay built (the kind chooser has an app bar back too): the top one.
+    tap(testId) {
+      const el = screen.getAllByTestId(testId).at(-1)!;
+      fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
+      fireEvent.pointerUp(el, { button: 0, pointerId: 1 });
+    },
     async push(path, args) {
       RouterUtil.push(h.context(), path, { arguments: args });
       await h.advance(600);

@@ -3,6 +3,7 @@
 // pixels; the drawn text itself is never put into the document.
 import { useEffect, useRef } from 'react';
 import type { Color } from './color';
+import { diagnostic } from './diagnostics';
 import { rasterizeQr, type ModuleMatrix, type RgbaColor } from './qr_code';
 
 export interface QrCodeViewProps {
@@ -16,6 +17,8 @@ export interface QrCodeViewProps {
   foreground: Color;
   label?: string;
   testId?: string;
+  /** The code could not be drawn (a text too long for any version, say). */
+  onError?: () => void;
 }
 
 type MatrixOf = (text: string) => Promise<ModuleMatrix>;
@@ -46,8 +49,10 @@ const rgba = (c: Color): RgbaColor => ({ r: c.red, g: c.green, b: c.blue, a: c.a
 /** The backing store is at least twice the CSS size so that module edges stay sharp. */
 const pixelRatio = () => Math.max(2, Math.ceil(typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1));
 
-export function QrCodeView({ text, size, padding, finderRadius, background, foreground, label = 'qr code', testId }: QrCodeViewProps) {
+export function QrCodeView({ text, size, padding, finderRadius, background, foreground, label = 'qr code', testId, onError }: QrCodeViewProps) {
   const ref = useRef<HTMLCanvasElement>(null);
+  const errorRef = useRef(onError);
+  errorRef.current = onError;
   const bg = background.value;
   const fg = foreground.value;
   useEffect(() => {
@@ -74,8 +79,14 @@ export function QrCodeView({ text, size, padding, finderRadius, background, fore
       g.putImageData(image, 0, 0);
       canvas.dataset.qrModules = String(matrix.size);
     };
-    if (painter) painter(canvas, text, draw);
-    else draw().catch((e: unknown) => console.warn(`qr code not drawn: ${e instanceof Error ? e.message : String(e)}`));
+    // The reason only: the text may hold credentials.
+    const run = () =>
+      draw().catch((e: unknown) => {
+        diagnostic(`qr code not drawn: ${e instanceof Error ? e.message : 'unknown error'}`);
+        if (!cancelled) errorRef.current?.();
+      });
+    if (painter) painter(canvas, text, run);
+    else void run();
     return () => {
       cancelled = true;
     };

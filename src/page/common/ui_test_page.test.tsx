@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import { uiTestWebUrl } from '../../config/dev_config';
 import { ErrorType } from '../../route/error_type';
@@ -6,9 +6,15 @@ import { preloadPages } from '../../route/lazy_page';
 import { mountEntry, unmountEntry } from '../../test_support/entry_test_support';
 import { uiTestButtons } from './ui_test_page';
 
+// The web view probes its address; tests stay off the network.
+beforeEach(() => {
+  vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new Error('offline in tests'))));
+});
+
 afterEach(() => {
   cleanup();
   unmountEntry();
+  vi.unstubAllGlobals();
 });
 
 const ptp = (titleIndex: number, subTitleIndex: number, isSend: boolean, isOldPhone: boolean) => ['/ptp_update_page', { titleIndex, subTitleIndex, isSend, isOldPhone }];

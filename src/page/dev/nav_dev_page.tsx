@@ -10,6 +10,7 @@ import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { S } from '../../generated/l10n';
+import { ModelStatus, SelectFileModel } from '../../models/select_file_model';
 import { User } from '../../models/user';
 import { Content } from '../../models/document';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
@@ -29,6 +30,39 @@ import { makeLocale } from '../../toolkit/intl';
 import { initScreenUtil } from '../../toolkit/screen_util';
 import { feedBeginList, ReceivingFeed } from './receiving_feed';
 
+/** A category row as the sender's interruption page gets it: how far it got by `result`. */
+const sampleRow = (type: number, en: string, zh: string, result: number, completed: number, count: number) => {
+  const title = { en, en_US: en, zh_CN: zh, zh_Hans: zh };
+  return new SelectFileModel({
+    content: new Content(type, title, title),
+    status: ModelStatus.succcess,
+    totalCount: count,
+    totalSize: 0,
+    completed,
+    result,
+    selectedCount: count,
+    selectedSize: 0,
+    isSelectable: true,
+    isChecked: true,
+    items: null,
+  });
+};
+
+const interruptedRows = () => [
+  sampleRow(1, 'Photos', '照片', 0, 120, 120),
+  sampleRow(2, 'Videos', '视频', -1, 1, 1),
+  sampleRow(3, 'Music', '音乐', 1, 4, 30),
+  sampleRow(4, 'Documents', '文档', 1, 0, 1),
+  sampleRow(6, 'Apps', '应用', 2, 0, 12),
+  sampleRow(7, 'Contacts', '联系人', 2, 0, 1),
+  sampleRow(8, 'Messages', '信息', 2, 0, 300),
+  sampleRow(9, 'Call log', '通话记录', 2, 0, 80),
+  sampleRow(10, 'Calendar', '日历', 2, 0, 9),
+  sampleRow(12, 'Recordings', '录音', 2, 0, 2),
+  sampleRow(13, 'Notes', '笔记', 2, 0, 14),
+  sampleRow(11, 'Settings', '设置', 2, 0, 5),
+];
+
 /** Every path of the table with arguments its page accepts. */
 export const devRouteSamples: [string, unknown][] = [
   [Routers.mainPage, { showBack: true }],
@@ -44,9 +78,10 @@ export const devRouteSamples: [string, unknown][] = [
   [Routers.transferFinishPage, { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
   [Routers.sendFinishPage, { transferredSize: 1024, totalTime: 60 }],
   [Routers.transferReportPage, { transferredSize: 1024, totalTime: 60 }],
-  [Routers.interruptPage, { models: [] }],
+  [Routers.interruptPage, { models: interruptedRows() }],
   [Routers.newPhoneInterruptPage, { models: [new NewPhoneSelectFileModel(new Content(1, { en: 'Photos' }, { en: 'Photos' }), 5, 5, 0)], status: ReceivedStatus.importing }],
-  [Routers.connectFailPage, { type: ErrorType.connectFail }],
+  // The Wi-Fi variant: the only one with the help card.
+  [Routers.connectFailPage, { type: ErrorType.wlanError }],
   [Routers.privacyPage, undefined],
   [Routers.webViewPage, { title: 'Agreement', url: 'assets/html/transfer_user.html', isLocal: true }],
   [Routers.ptpUpdatePage, { titleIndex: 0, subTitleIndex: 0, isSend: true, isOldPhone: true }],

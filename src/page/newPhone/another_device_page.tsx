@@ -10,7 +10,6 @@ import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { Assets, type AssetGenImage } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
-import { appExit } from '../../host/exit';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -18,6 +17,7 @@ import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
 import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
@@ -154,10 +154,8 @@ export function AnotherDeviceView() {
   }, []);
 
   const isHome = repository.homeRoute !== Routers.mainPage;
-  const onBack = () => {
-    void repository.flutterSendMessage(MethodType.fResultToSetupWizard, { result: 0 });
-    appExit().popNavigator();
-  };
+  // Only as home (started by the set-up wizard): from the main page, back simply pops the chooser.
+  const onBack = () => receiverWayBack(context, repository, receiverWayBackResult.kindChooser);
 
   return (
     <CustomAppbar title="" showBack onBack={isHome ? onBack : undefined} popResult bottomPadding={0} useSafeArea={!repository.isFullScreenGesture} testId="another-device-page">

@@ -85,6 +85,22 @@ describe('QR code page: hotspot', () => {
     expect(screen.getByTestId('barcode-qr').getAttribute('aria-label')).toBe('qr code');
   });
 
+  it('a text too long for any code: the failure box with refresh, logged without the text', async () => {
+    const h = await openGenerator();
+    qrCodeTestHooks.setPainter(null);
+    qrCodeTestHooks.setMatrixSource(async () => {
+      throw new Error('The amount of data is too big to be stored in a QR Code');
+    });
+    try {
+      await report(h, `T\n${'x'.repeat(3000)}\n${password}\n5G`);
+      expect(box()).toBe('barcode-failure');
+      expect(logLines.some((l) => l.includes('cannot be drawn'))).toBe(true);
+      expect(logLines.filter((l) => l.includes(password))).toEqual([]);
+    } finally {
+      qrCodeTestHooks.setMatrixSource(null);
+    }
+  });
+
   it.each([
     ['code 0 without a text', { code: 0 }],
     ['code 0 with a text that is not text', { code: 0, hotspotInfo: 42 }],

@@ -104,7 +104,10 @@ export function onHotspotChange(d: PageDeps, params: unknown): void {
 
 export function onSyncUpgrade(d: PageDeps, params: unknown): void {
   const entry = receiverPeerUpdateEntryOf(params);
-  if (!entry) return;
+  if (!entry) {
+    writeLog('barcode generator: peer-update notice without a known code, ignored');
+    return;
+  }
   d.keep.release();
   RouterUtil.push(d.context, entry.route, { arguments: entry.arguments });
 }
@@ -151,7 +154,11 @@ export function BarcodeGeneratorView({ methodType }: { methodType: OldPhoneKind 
     keep.current!.release();
     keep.current!.start();
   };
-  return <BarcodeView hotspotInfo={state.hotspotInfo} status={state.status} kind={methodType} onRefresh={onRefresh} />;
+  const onUndrawable = () => {
+    writeLog('barcode generator: the hotspot text cannot be drawn as a QR code');
+    cubit.wifiInfoUndrawable();
+  };
+  return <BarcodeView hotspotInfo={state.hotspotInfo} status={state.status} kind={methodType} onRefresh={onRefresh} onUndrawable={onUndrawable} />;
 }
 
 export interface BarcodeViewProps {
@@ -159,9 +166,11 @@ export interface BarcodeViewProps {
   status: Status;
   kind: OldPhoneKind;
   onRefresh: () => void;
+  /** The hotspot text cannot be drawn as a code. */
+  onUndrawable?: () => void;
 }
 
-export function BarcodeView({ hotspotInfo, status, kind, onRefresh }: BarcodeViewProps) {
+export function BarcodeView({ hotspotInfo, status, kind, onRefresh, onUndrawable = () => {} }: BarcodeViewProps) {
   useScreenUtil();
   const s = useS();
   const colors = useThemeWatch();
@@ -184,7 +193,7 @@ export function BarcodeView({ hotspotInfo, status, kind, onRefresh }: BarcodeVie
   };
 
   const kiv = kind === MethodType.fFromKiv;
-  const box = <CodeBox hotspotInfo={hotspotInfo} status={status} onRefresh={onRefresh} />;
+  const box = <CodeBox hotspotInfo={hotspotInfo} status={status} onRefresh={onRefresh} onUndrawable={onUndrawable} />;
   const steps =
     kind === MethodType.fFromIPhone
       ? [
@@ -240,7 +249,7 @@ export function BarcodeView({ hotspotInfo, status, kind, onRefresh }: BarcodeVie
   );
 }
 
-function CodeBox({ hotspotInfo, status, onRefresh }: { hotspotInfo: string; status: Status; onRefresh: () => void }) {
+function CodeBox({ hotspotInfo, status, onRefresh, onUndrawable }: { hotspotInfo: string; status: Status; onRefresh: () => void; onUndrawable: () => void }) {
   const s = useS();
   const colors = useThemeWatch();
   const escaped = useMemo(() => encodeQrText(hotspotInfo), [hotspotInfo]);
@@ -257,7 +266,17 @@ function CodeBox({ hotspotInfo, status, onRefresh }: { hotspotInfo: string; stat
   };
   if (status === Status.success) {
     return (
-      <QrCodeView text={escaped} size={w(180)} padding={w(8)} finderRadius={w(4)} background={colors.qrCodeBg} foreground={colors.qrCode} label="qr code" testId="barcode-qr" />
+      <QrCodeView
+        text={escaped}
+        size={w(180)}
+        padding={w(8)}
+        finderRadius={w(4)}
+        background={colors.qrCodeBg}
+        foreground={colors.qrCode}
+        label="qr code"
+        testId="barcode-qr"
+        onError={onUndrawable}
+      />
     );
   }
   if (status === Status.loading) {

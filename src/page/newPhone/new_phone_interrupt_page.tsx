@@ -1,7 +1,7 @@
 // The new phone's interruption page: the rows as they stood when the transfer stopped, worded for an
 // interruption, and one way on: the receiver's way back with result 1. A static page: no
 // notifications, timers or screen changes.
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CycleButton } from '../../component/cycle_button';
@@ -49,6 +49,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
   const repository = useRead(repositoryToken);
   const bloc = useBloc(newPhoneInterruptPageBlocToken);
   const backdrop = useBlocState(bloc).showBottomBackgroundColor;
+  const titleId = useId();
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
   const tracker = useRef<BackdropTracker | null>(null);
@@ -67,7 +68,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
   return (
     <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="new-phone-interrupt-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-        <h1 data-testid="interrupt-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+        <h1 id={titleId} data-testid="interrupt-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
           {s.transferInterrupt}
         </h1>
         <div style={{ height: 8, flexShrink: 0 }} />
@@ -79,6 +80,10 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
           <div
             ref={listRef}
             data-testid="interrupt-list"
+            // Reachable by keyboard so the rows can be scrolled without a pointer.
+            tabIndex={0}
+            role="region"
+            aria-labelledby={titleId}
             onScroll={(e) => tracker.current?.scrolled(e.currentTarget.scrollTop)}
             style={{
               flex: 1,

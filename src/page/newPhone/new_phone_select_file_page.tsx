@@ -1,7 +1,7 @@
 // The new phone's receiving and importing page: the begin list folded into rows, progress and import
 // notifications fed to the holder while the page is current, the stop sheet, dimming, and the way on
 // to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -75,7 +75,7 @@ interface ViewFields {
   tracker: BackdropTracker | null;
 }
 
-function Heading({ heading, s }: { heading: ProgressHeading; s: S }) {
+function Heading({ heading, s, titleId }: { heading: ProgressHeading; s: S; titleId: string }) {
   const colors = useThemeWatch();
   const title =
     heading.kind === 'importing' ? s.importing : heading.kind === 'upgradingChannel' ? s.improveTransferTunnel : s.receivingData(heading.totalProgress);
@@ -101,7 +101,7 @@ function Heading({ heading, s }: { heading: ProgressHeading; s: S }) {
   }
   return (
     <>
-      <h1 data-testid="receiving-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+      <h1 id={titleId} data-testid="receiving-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
         {title}
       </h1>
       <div style={{ height: 8 }} />
@@ -120,6 +120,7 @@ export function NewPhoneSelectFileView() {
   const base = useAnimationControllerState();
   const bloc = useBloc(newPhoneSelectFileBlocToken);
   const state = useBlocState(bloc);
+  const titleId = useId();
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
   const fields = useRef<ViewFields | null>(null);
@@ -221,11 +222,15 @@ export function NewPhoneSelectFileView() {
   return (
     <CustomAppbar title="" showBack onBack={interruptOperation} popResult useSafeArea={false} testId="new-phone-select-file-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-        <Heading heading={heading} s={s} />
+        <Heading heading={heading} s={s} titleId={titleId} />
         <div style={{ height: h(24), flexShrink: 0 }} />
         <div
           ref={listRef}
           data-testid="receiving-list"
+          // Reachable by keyboard so the rows can be scrolled without a pointer.
+          tabIndex={0}
+          role="region"
+          aria-labelledby={titleId}
           onScroll={(e) => f.tracker?.scrolled(e.currentTarget.scrollTop)}
           style={{
             flex: 1,

@@ -42,11 +42,11 @@ export function TransferReportPage({ transferredSize, totalTime }: TransferRepor
 export const detailSheetHeight = (screenHeight: number, topInset: number): number => Math.max(0, screenHeight - topInset - h(16));
 
 /** Opens the detail sheet of an apps (6) or settings (11) card with the group's result code. */
-export function openReportDetail(context: BuildContext, type: number, result: number, barrierColor: Color, height: number): void {
+export function openReportDetail(context: BuildContext, type: number, result: number, barrierColor: Color, height: number, label?: string): void {
   const body = (): ReactNode =>
     type === appsType ? <TransferFinishAppPage result={result} /> : <TransferFinishSettingPage result={result} />;
   if (type !== appsType && type !== settingsType) return;
-  void showCupertinoModalSheet(context, { builder: body, height, barrierColor });
+  void showCupertinoModalSheet(context, { builder: body, height, barrierColor, label });
 }
 
 /** The header's size-and-time line: one text in exactly "en", a label pair elsewhere. */
@@ -67,7 +67,10 @@ export function TransferReportView({ transferredSize, totalTime }: TransferRepor
 
   const onRowTap = (model: TransferReportModel) => {
     // The barrier colour is read once, when the sheet opens.
-    openReportDetail(context, model.content.type, model.reportContent.result ?? 0, colors.applistBarrierColor, detailSheetHeight(screen.screenHeight, insets.top));
+    const type = model.content.type;
+    // Named like the sheet's own title.
+    const label = type === appsType ? (repository.isRemoteKivPhone ? s.selectAppForKiv : s.app) : s.systemSetting;
+    openReportDetail(context, type, model.reportContent.result ?? 0, colors.applistBarrierColor, detailSheetHeight(screen.screenHeight, insets.top), label);
   };
 
   const line = headerLine(localeName, s.totalReceived_1(ByteExtension.byteString(transferredSize)), s.useTime(ByteExtension.timeFormat(totalTime)));

@@ -165,20 +165,29 @@ describe('waiting page: screen dimming', () => {
     expect(fakeScreen.current).toBe(0.13);
   });
 
-  it.each([
-    ['the receiving page', MethodType.nNewPhoneBeginTransfer, { switchAp: 0 }, Routers.newPhoneSelectFilePage, true],
-    ['the connection-failed page', MethodType.nStopTransfer, { code: -3 }, Routers.connectFailPage, false],
-  ])('%s opened after dimming finds the saved brightness and no count of this page running', async (_l, kind, params, route, ownDimming) => {
+  it('the connection-failed page opened after dimming finds the saved brightness and no count running', async () => {
     const h = await openWaiting(0);
     await h.advance(31_000);
     expect(fakeScreen.current).toBe(0.13);
-    await notify(h, kind, params);
-    expect(pages(h).at(-1)).toBe(route);
+    await notify(h, MethodType.nStopTransfer, { code: -3 });
+    expect(pages(h).at(-1)).toBe(Routers.connectFailPage);
     expect(fakeScreen.current).toBe(0.6);
-    // The receiving page keeps the screen on and dims on its own count from here.
-    if (ownDimming) return;
     expect(fakeScreen.keepOn).toBe(false);
     await h.advance(40_000);
+    expect(fakeScreen.current).toBe(0.6);
+  });
+
+  it('the receiving page opened after dimming finds the saved brightness and keeps it as its own', async () => {
+    const h = await openWaiting(0);
+    await h.advance(31_000);
+    expect(fakeScreen.current).toBe(0.13);
+    await notify(h, MethodType.nNewPhoneBeginTransfer, { switchAp: 0, typeProgress: [] });
+    expect(pages(h).at(-1)).toBe(Routers.newPhoneSelectFilePage);
+    expect(fakeScreen.current).toBe(0.6);
+    // Its own dimming and restore come back to 0.6, not to the waiting page's dimmed value.
+    await h.advance(31_000);
+    expect(fakeScreen.current).toBe(0.13);
+    await notify(h, MethodType.nScreenTouch, null, 100);
     expect(fakeScreen.current).toBe(0.6);
   });
 

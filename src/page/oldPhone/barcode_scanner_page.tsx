@@ -3,6 +3,7 @@
 // scan hint for a code that is not a hotspot code; a restart after a peer upgrade.
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
+import { actionSheetCatalogue } from '../../component/actionsheet/catalogue';
 import { openCatalogueSheet } from '../../component/actionsheet/toast_summary';
 import { iosSettingsUrl } from '../../component/actionsheet/gates';
 import { useBackHandler } from '../../component/custom_appbar';
@@ -79,8 +80,12 @@ export function BarcodeScannerView() {
           arguments: wifiInfo === null ? undefined : { wifiInfo },
           function: () => controller.current?.onConnectPageClosed(),
         }),
-      openHint: (onClosed) =>
-        void openCatalogueSheet('barcodeScannerToast', context, base.animationController, onClosed, { onBack: onClosed }).then(onClosed, onClosed),
+      openHint: (onClosed) => {
+        const closed = openCatalogueSheet('barcodeScannerToast', context, base.animationController, onClosed, { onBack: onClosed });
+        // A close without a callback (barrier tap) counts as one, after the same delay.
+        const later = () => void setTimeout(onClosed, actionSheetCatalogue.barcodeScannerToast.delay);
+        closed.then(later, later);
+      },
       sendInitState: () => void readFromScope(scope, repositoryToken).flutterSendMessage(MethodType.fInitState),
       openSystemWifi: () => {
         if (platform.isIOS) void urlLauncher().launch(iosSettingsUrl);

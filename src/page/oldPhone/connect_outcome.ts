@@ -3,7 +3,7 @@
 import { field, isJsonMap } from '../../models/json_fields';
 import { ErrorType } from '../../route/error_type';
 import { Routers } from '../../route/routes';
-import { integerCode, peerUpdateEntry } from './peer_update_routes';
+import { integerCode, peerUpdateEntry } from '../ptp_update/peer_update_routes';
 
 export type ConnectAction =
   /** Release the keep-on timer, then push. */

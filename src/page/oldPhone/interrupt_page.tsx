@@ -1,6 +1,6 @@
 // The old phone's page for a transfer that stopped while sending: every category with how far it
 // got, a note that reconnecting resumes, and the way back to the home route.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CycleButton } from '../../component/cycle_button';
@@ -47,12 +47,14 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
   const [tracker] = useState(() => new BackdropTracker((show) => bloc.add(new InterruptBottomShowStatusEvent(show))));
 
   const backOperate = () => RouterUtil.popUntil(context, repository.homeRoute);
-  const onFirstRow = (report: FirstRowReport) => {
-    tracker.firstRow(report, models.length, {
-      listTop: list.current ? measureView(list.current).top : null,
-      panelTop: panel.current ? measureView(panel.current).top : null,
-    });
-  };
+  const edges = () => ({
+    listTop: list.current ? measureView(list.current).top : null,
+    panelTop: panel.current ? measureView(panel.current).top : null,
+  });
+  const onFirstRow = (report: FirstRowReport) => tracker.firstRow(report, models.length, edges());
+  // The first row reports while its own layout settles, before the panel below it is attached:
+  // the edges are read again once the whole view is laid out.
+  useLayoutEffect(() => tracker.remeasured(edges()));
 
   return (
     <CustomAppbar title="" showBack onBack={backOperate} popResult={false} useSafeArea={false} testId="interrupt-page">
@@ -66,8 +68,11 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
             <div
               ref={list}
               role="list"
+              // Reachable by keyboard, so that it can be scrolled without a pointer.
+              tabIndex={0}
+              aria-label={s.transferInterrupt}
               data-testid="interrupt-list"
-              onScroll={(e) => tracker.scrolled(e.currentTarget.scrollTop)}
+              onScroll={(e) => tracker.scrolled(e.currentTarget.scrollTop, edges())}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', borderTopLeftRadius: r(25), borderTopRightRadius: r(25), scrollbarWidth: 'none' }}
             >
               {models.map((m, i) => (

@@ -4,6 +4,7 @@ import { S } from '../../generated/l10n';
 import { FakeCamera, setCamera } from '../../host/camera';
 import { setConsoleSink } from '../../host/console';
 import { FakeScreen, setScreenService } from '../../host/screen';
+import { FakeUrlLauncher, setUrlLauncher } from '../../host/url_launcher';
 import { Content } from '../../models/document';
 import { ModelStatus, SelectFileModel } from '../../models/select_file_model';
 import { User } from '../../models/user';
@@ -38,7 +39,8 @@ async function home(opts: EntryOptions = {}): Promise<EntryHarness> {
   const h = mountEntry({ user: new User({ needShowPrivacy: false, privacyStatus: 2, needShowPermissionList: false }), ...opts });
   h.engine.answer(MethodType.fCheckNewVersion, { hasNew: false });
   await h.advance(100);
-  expect(h.names()).toEqual(['/main_page']);
+  // iOS starts on its main page under "/".
+  expect(h.names()).toEqual([opts.os === 'ios' ? '/' : '/main_page']);
   return h;
 }
 
@@ -130,6 +132,22 @@ describe('scanner page', () => {
     expect(h.names().at(-1)).toBe('/connect_page');
     expect(h.sent(MethodType.fStartConnect)).toEqual([{ apCfg: null }]);
     expect(cam.running).toBe(false);
+  });
+
+  it('the manual way on iOS launches the settings address instead', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    try {
+      const h = await home({ os: 'ios' });
+      await open(h, Routers.barcodeScanner);
+      h.tap('manual-connect');
+      await h.advance(600);
+      expect(launcher.launched).toEqual(['App-Prefs:root']);
+      expect(h.openedSettings).toEqual([]);
+      expect(h.names()).toEqual(['/', '/barcode_scanner', '/connect_page']);
+    } finally {
+      setUrlLauncher(null);
+    }
   });
 
   it.each([['back arrow'], ['system back']])('%s stops the camera and closes the page', async (how) => {
@@ -362,9 +380,9 @@ describe('sender interruption page', () => {
 });
 
 describe('send-finish page', () => {
-  it('with an empty argument map shows 0 bytes and 0 seconds; done returns home', async () => {
+  it('without arguments shows 0 bytes and 0 seconds; done returns home', async () => {
     const h = await home();
-    await open(h, Routers.sendFinishPage, {});
+    await open(h, Routers.sendFinishPage);
     const s = S.current;
     expect(screen.getByTestId('send-finish-figures').textContent).toBe(s.sendedData_1(ByteExtension.byteString(0)) + s.useTime(ByteExtension.timeFormat(0)));
     h.tap('send-finish-done');

@@ -71,6 +71,7 @@ export function TransferReportRow({ model, index, isRemoteKivPhone, onTap }: Tra
     >
       <div
         data-type={content.type}
+        data-result={reportContent.result}
         data-first={isFirst || undefined}
         data-last={isLast || undefined}
         style={{

@@ -1,4 +1,4 @@
-// The peer-update entry table: which peer-update page a `nSyncUpgrade` code opens, with the
+// The peer-update entry table, one for both phones: which peer-update page a `nSyncUpgrade` code opens, with the
 // arguments of the phone that received it. The connect page applies it as the old phone, the
 // receiver's QR code page as the new phone; both release their own timer first.
 import { Routers } from '../../route/routes';

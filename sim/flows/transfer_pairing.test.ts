@@ -1,0 +1,101 @@
+// The transfer engine with both pairing flows on one link and one manual clock: a stop while
+// sending leaves a record that the next pairing of the same phones reports as resume on both
+// sides, and the resumed transfer ends on both.
+import { describe, expect, it, vi } from 'vitest';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
+import { PairLink } from '../link/pair_link';
+import { ManualClock } from '../link/sim_clock';
+import { MemoryStorage } from '../memory_storage';
+import { SimPhone } from '../panel/sim_phone';
+import { ReceiverFlow } from './pairing_receiver';
+import { freshHotspot, SenderPairing } from './pairing_sender';
+import { TransferEngine } from './transfer_engine';
+
+function setup() {
+  const storage = new MemoryStorage() as unknown as Storage;
+  const clock = new ManualClock(1_000_000);
+  const link = new PairLink(clock);
+  const old = new SimPhone('old', 'Old', 'android', storage, link);
+  const neu = new SimPhone('new', 'New', 'android', storage, link);
+  new SenderPairing(old, link, storage).configure({ connectDelayMs: 500 });
+  new ReceiverFlow(neu, link);
+  const transfer = new TransferEngine([old, neu].map((p) => ({ id: p.id, engine: p.engine })), link);
+  transfer.configure({ speed: 50 * 1024 * 1024, tickMs: 100, importTypeMs: 100, listingStaggerMs: 20, switchAp: 0 });
+  const heard = new Map<string, { kind: string; params: MessageParams | null }[]>();
+  for (const p of [old, neu]) {
+    const list: { kind: string; params: MessageParams | null }[] = [];
+    heard.set(p.id, list);
+    vi.spyOn(p.engine, 'notify').mockImplementation(async (kind, params = null) => {
+      list.push({ kind: MethodType[kind]!, params });
+      return { ok: true, kind, result: null };
+    });
+  }
+  const request = async (p: SimPhone, kind: MethodType, params: MessageParams | null = null): Promise<MessageResult> => {
+    const reply = await p.host.channelHandler!(flutterSendMessageChannel, messageCodec.encodeMessage([new MessageSource(kind, params)]));
+    return (messageCodec.decodeMessage(reply) as MessageResult[])[0]!;
+  };
+  const of = (id: string, kind: string) => heard.get(id)!.filter((h) => h.kind === kind).map((h) => h.params);
+  /** The receiver's code on the air, and the sender connecting to it. */
+  const connect = async () => {
+    const hotspot = freshHotspot('new', clock.now());
+    link.openHotspot(hotspot);
+    await request(old, MethodType.fStartConnect, { apCfg: hotspot.text });
+    await clock.advance(600);
+  };
+  return { clock, link, old, neu, transfer, request, of, connect };
+}
+
+describe('transfer and pairing on one link', () => {
+  it('a stop while sending resumes on the next pairing: 1 on both phones, the resume info, then to the end', async () => {
+    const t = setup();
+    await t.connect();
+    expect([t.of('old', 'nNotifyConnResult'), t.of('new', 'nNewPhoneConnected')]).toEqual([[{ code: 0 }], [{ code: 0 }]]);
+
+    await t.request(t.old, MethodType.fInitLocalData);
+    await t.clock.advance(500);
+    await t.request(t.old, MethodType.fStartTransfer, { selectedList: [{ type: 1, data: null }, { type: 2, data: null }, { type: 6, data: null }] });
+    await t.clock.advance(1000);
+    await t.request(t.neu, MethodType.fStopTransfer);
+    await t.clock.advance(100);
+    expect([t.of('old', 'nStopTransfer'), t.of('new', 'nStopTransfer')]).toEqual([[{ code: -2 }], [{ code: -1 }]]);
+    const stopped = t.transfer.state();
+    expect(stopped.sentBytes).toBeGreaterThan(0);
+    expect(stopped.sentBytes).toBeLessThan(stopped.totalBytes);
+    expect(t.link.resume).toMatchObject({ senderId: 'old', receiverId: 'new' });
+
+    await t.connect();
+    expect([t.of('old', 'nNotifyConnResult').at(-1), t.of('new', 'nNewPhoneConnected').at(-1)]).toEqual([{ code: 1 }, { code: 1 }]);
+    const listed = t.of('old', 'nPostLocalData').length;
+    await t.request(t.old, MethodType.fInitLocalData);
+    await t.clock.advance(100);
+    expect(t.of('old', 'nPostLocalData')).toHaveLength(listed);
+    expect(t.of('old', 'nResumeInfo')).toEqual([
+      { typeResumeInfos: stopped.types.map((x) => ({ type: x.type, code: 1, completed: x.completed, count: x.count, result: x.result })), totalSize: stopped.totalBytes, completedSize: stopped.sentBytes },
+    ]);
+
+    await t.request(t.old, MethodType.fUserCheckResume, { code: 1 });
+    expect(t.of('old', 'nOldPhoneBeginTransfer')).toHaveLength(1);
+    await t.clock.advance(0);
+    expect(t.of('old', 'nOldPhoneBeginTransfer')).toHaveLength(2);
+    expect(t.of('new', 'nNewPhoneBeginTransfer').at(-1)).toEqual({ typeProgress: stopped.types, switchAp: 0 });
+    await t.clock.runAll(10 * 60_000);
+    expect(t.transfer.state().phase).toBe('done');
+    expect(t.of('old', 'nPostTransferProgress').at(-1)).toMatchObject({ transferredSize: stopped.totalBytes, totalProgress: '100%' });
+    expect([t.of('old', 'nTransferDone'), t.of('new', 'nTransferDone')]).toEqual([[null], [null]]);
+    expect(t.link.resume).toBeNull();
+  });
+
+  it('after re-select the next pairing is a fresh one', async () => {
+    const t = setup();
+    await t.connect();
+    await t.request(t.old, MethodType.fStartTransfer, { selectedList: [{ type: 2, data: null }] });
+    await t.clock.advance(300);
+    t.transfer.linkLoss();
+    await t.connect();
+    expect(t.of('old', 'nNotifyConnResult').at(-1)).toEqual({ code: 1 });
+    await t.request(t.old, MethodType.fUserCheckResume, { code: 0 });
+    expect(t.of('new', 'nReselectData')).toEqual([null]);
+    await t.connect();
+    expect([t.of('old', 'nNotifyConnResult').at(-1), t.of('new', 'nNewPhoneConnected').at(-1)]).toEqual([{ code: 0 }, { code: 0 }]);
+  });
+});
