@@ -163,11 +163,77 @@ export async function startSending(page: Page): Promise<void> {
   const old = phone(page, 'old');
   const start = old.locator('[data-testid="select-start"]:not([aria-disabled="true"])');
   await start.waitFor({ timeout: 30_000 });
+  const starts = async () => (await requests(page, 'old')).filter((r) => r.kind === 'fStartTransfer').length;
+  const before = await starts();
   await start.click();
-  // With a lock-screen password set, the gallery asks for it first (the simulator accepts it).
+  // With a lock-screen password set, the gallery asks for it first (the simulator accepts it);
+  // the sheet may come late on a busy machine, so wait for the start request, not a fixed time.
   const verify = old.getByText('Verify privacy password', { exact: true });
-  await verify.waitFor({ timeout: 3_000 }).then(
-    () => verify.click(),
-    () => undefined,
-  );
+  const deadline = Date.now() + 30_000;
+  while ((await starts()) === before) {
+    if (Date.now() > deadline) throw new Error('the transfer did not start');
+    if (await verify.isVisible()) await verify.click().catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+}
+
+// ---- pairing again, and the select page ----
+
+/** Grants the permission sheet when it is asked, until `next` shows. */
+async function passPermissions(app: FrameLocator, next: Locator): Promise<void> {
+  const ask = app.getByTestId('permission-now-open');
+  await ask.or(next).first().waitFor({ timeout: 15_000 });
+  if (await ask.isVisible()) await ask.click();
+  await next.waitFor({ timeout: 15_000 });
+}
+
+/** After `pairToSelect` and a way home on both phones: the same phones pair again from their main pages. */
+export async function pairAgain(page: Page): Promise<void> {
+  const app = phone(page, 'new');
+  await route(page, 'new', '/main_page').waitFor({ timeout: 10_000 });
+  await app.getByTestId('main-new-phone').click();
+  await route(page, 'new', '/another_device_page').waitFor({ timeout: 10_000 });
+  await app.getByTestId('kind-android').click();
+  await passPermissions(app, route(page, 'new', '/barcode_generator'));
+  await app.locator('canvas[data-qr-code][data-qr-modules]').waitFor({ timeout: 15_000 });
+  const old = phone(page, 'old');
+  await route(page, 'old', '/main_page').waitFor({ timeout: 10_000 });
+  await old.getByTestId('main-old-phone').click();
+  await passPermissions(old, route(page, 'old', '/barcode_scanner'));
+  await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
+  await route(page, 'new', '/wait_select_data_page').waitFor({ timeout: 15_000 });
+}
+
+/** The old phone's select page, once it shows this title. */
+export async function selectTitleIs(page: Page, title: RegExp | string): Promise<void> {
+  const el = route(page, 'old', '/select_file_page').getByTestId('select-title');
+  await el.filter({ hasText: title }).waitFor({ timeout: 20_000 });
+}
+
+/** Taps a sheet's button (0 is the affirmative one) on that phone and waits for the sheet to go. */
+export async function answerSheet(page: Page, id: string, index: number): Promise<void> {
+  const app = phone(page, id);
+  await app.getByTestId('action-sheet').waitFor({ timeout: 5_000 });
+  await app.getByTestId(`sheet-button-${index}`).click();
+  await app.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Every row of the old phone's select page has been listed and (unless only 'listed' is asked) Start can be tapped. */
+export async function listed(page: Page, until: 'listed' | 'startable' = 'startable'): Promise<void> {
+  const select = route(page, 'old', '/select_file_page');
+  await select.locator('[data-testid^="select-row-"]').first().waitFor({ timeout: 20_000 });
+  await select.locator('[data-testid^="select-row-"][data-testid$="-loading"]').first().waitFor({ state: 'detached', timeout: 30_000 });
+  if (until === 'listed') return;
+  await select.locator('[data-testid="select-start"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+}
+
+export const isChecked = (box: Locator): Promise<boolean> => box.getAttribute('aria-checked').then((v) => v === 'true');
+
+/** Start on the old phone where the photo-privacy sheet must follow (the gallery item chosen, a password set): its affirmative button. */
+export async function startThroughPrivacySheet(page: Page): Promise<void> {
+  await route(page, 'old', '/select_file_page').locator('[data-testid="select-start"]:not([aria-disabled="true"])').click({ timeout: 30_000 });
+  const app = phone(page, 'old');
+  await app.getByTestId('action-sheet').waitFor({ timeout: 15_000 });
+  await app.getByTestId('sheet-button-0').click();
+  await app.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 }

@@ -86,7 +86,16 @@ export function appName(i: number): string {
 
 const iconFor = (i: number) => iconPng(hueColour((i * 47) % 360, 0.45), hueColour((i * 47 + 180) % 360, 0.85));
 
-function makeApps(n: number, rnd: () => number, small: boolean): SimApp[] {
+// Sizes in MB by preset: package, data, clone data. A phone with a thousand apps has mostly small
+// ones, so that preset still fits the new phone's default free space when all are chosen.
+const appSizes: Record<PresetName, { apk: [number, number]; data: number; clone: number }> = {
+  small: { apk: [2, 28], data: 40, clone: 20 },
+  typical: { apk: [5, 145], data: 500, clone: 200 },
+  apps1000: { apk: [1, 15], data: 12, clone: 6 },
+};
+
+function makeApps(n: number, rnd: () => number, preset: PresetName): SimApp[] {
+  const sizes = appSizes[preset];
   const apps: SimApp[] = [];
   // Each reason at least once early in the list, then every 23rd app.
   const reasonAt = new Map<number, number>([[3, 1], [7, 2], [11, 3], [15, 4]]);
@@ -94,9 +103,9 @@ function makeApps(n: number, rnd: () => number, small: boolean): SimApp[] {
     const reason = reasonAt.get(i) ?? (i > 15 && i % 23 === 0 ? ((i / 23) % 4) + 1 : 0);
     const supportData = i % 9 !== 4;
     const hasDoppelganger = i % 6 === 1;
-    const apkSize = Math.round((small ? 2 + rnd() * 28 : 5 + rnd() * 145) * MB);
-    const dataSize = !supportData || i % 10 === 8 ? 0 : Math.round((small ? rnd() * 40 : rnd() * 500) * MB);
-    const doppelgangerDataSize = hasDoppelganger && i % 12 !== 1 ? Math.round(rnd() * (small ? 20 : 200) * MB) : 0;
+    const apkSize = Math.round((sizes.apk[0] + rnd() * sizes.apk[1]) * MB);
+    const dataSize = !supportData || i % 10 === 8 ? 0 : Math.round(rnd() * sizes.data * MB);
+    const doppelgangerDataSize = hasDoppelganger && i % 12 !== 1 ? Math.round(rnd() * sizes.clone * MB) : 0;
     apps.push({
       pkgName: `com.sim.app${String(i).padStart(4, '0')}`,
       appName: appName(i),
@@ -150,7 +159,7 @@ export function buildInventory(preset: PresetName, seed: number): Inventory {
     const count = Math.max(1, Math.round(spec[0] * (0.8 + rnd() * 0.4)));
     figures.set(type, { count, size: Math.round(count * spec[1] * (0.8 + rnd() * 0.4)) });
   }
-  return { preset, seed, figures, apps: makeApps(appCounts[preset], rnd, preset === 'small'), settings: makeSettings(rnd) };
+  return { preset, seed, figures, apps: makeApps(appCounts[preset], rnd, preset), settings: makeSettings(rnd) };
 }
 
 export const appBytes = (a: SimApp): number => a.apkSize + a.dataSize + a.doppelgangerDataSize;

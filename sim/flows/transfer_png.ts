@@ -1,53 +1,7 @@
 // Small real PNG icons for the simulated inventory: an indexed-colour image with stored (uncompressed)
 // deflate blocks, so it runs in the browser without a compression library.
 
-const crcTable = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (const x of bytes) {
-    a = (a + x) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
-const u32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
-
-function chunk(type: string, data: Uint8Array): number[] {
-  const body = new Uint8Array(4 + data.length);
-  for (let i = 0; i < 4; i++) body[i] = type.charCodeAt(i);
-  body.set(data, 4);
-  return [...u32(data.length), ...body, ...u32(crc32(body))];
-}
-
-/** zlib stream of `raw` in stored blocks (no compression). */
-function zlibStored(raw: Uint8Array): Uint8Array {
-  const out: number[] = [0x78, 0x01];
-  for (let at = 0; at < raw.length || at === 0; at += 65535) {
-    const part = raw.subarray(at, Math.min(raw.length, at + 65535));
-    const last = at + 65535 >= raw.length ? 1 : 0;
-    out.push(last, part.length & 0xff, part.length >> 8, ~part.length & 0xff, (~part.length >> 8) & 0xff, ...part);
-    if (raw.length === 0) break;
-  }
-  out.push(...u32(adler32(raw)));
-  return Uint8Array.from(out);
-}
+import { pngChunk as chunk, pngSignature, u32, zlibStored } from '../../src/toolkit/png_bytes';
 
 export type Rgb = [number, number, number];
 
@@ -72,7 +26,7 @@ function shapeOf(size: number): { head: Uint8Array; tail: Uint8Array } {
   }
   const header = Uint8Array.from([...u32(size), ...u32(size), 8, 3, 0, 0, 0]);
   const shape = {
-    head: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...chunk('IHDR', header)]),
+    head: Uint8Array.from([...pngSignature, ...chunk('IHDR', header)]),
     tail: Uint8Array.from([...chunk('tRNS', Uint8Array.from([0, 255, 255])), ...chunk('IDAT', zlibStored(raw)), ...chunk('IEND', new Uint8Array(0))]),
   };
   shapes.set(size, shape);

@@ -3,34 +3,7 @@
 // and empty names; apps that cannot be chosen (reasons 1 to 5), with clones, without data support
 // or without data. The same count always gives the same list.
 import { ApkData, SettingData } from '../../models/transfer_data';
-
-// ---- a tiny PNG encoder (stored deflate), so every icon is a real image ----
-
-const crcTable = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
+import { pngChunk, pngSignature, u32, zlibStored } from '../../toolkit/png_bytes';
 
 /** A solid square PNG of `size` pixels in the colour `rgb` (0xRRGGBB). */
 export function solidPng(rgb: number, size = 16): Uint8Array {
@@ -44,37 +17,8 @@ export function solidPng(rgb: number, size = 16): Uint8Array {
       raw[o + 2] = rgb & 0xff;
     }
   }
-  // zlib stream with one stored block.
-  const z = new Uint8Array(2 + 5 + raw.length + 4);
-  z[0] = 0x78;
-  z[1] = 0x01;
-  z[2] = 1;
-  z[3] = raw.length & 0xff;
-  z[4] = raw.length >> 8;
-  z[5] = ~raw.length & 0xff;
-  z[6] = (~raw.length >> 8) & 0xff;
-  z.set(raw, 7);
-  let a = 1;
-  let b = 0;
-  for (const v of raw) {
-    a = (a + v) % 65521;
-    b = (b + a) % 65521;
-  }
-  new DataView(z.buffer).setUint32(7 + raw.length, ((b << 16) | a) >>> 0);
-  const ihdr = new Uint8Array(13);
-  const hv = new DataView(ihdr.buffer);
-  hv.setUint32(0, size);
-  hv.setUint32(4, size);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const parts = [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', z), chunk('IEND', new Uint8Array())];
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let o = 0;
-  for (const p of parts) {
-    out.set(p, o);
-    o += p.length;
-  }
-  return out;
+  const ihdr = Uint8Array.from([...u32(size), ...u32(size), 8, 2, 0, 0, 0]);
+  return Uint8Array.from([...pngSignature, ...pngChunk('IHDR', ihdr), ...pngChunk('IDAT', zlibStored(raw)), ...pngChunk('IEND', new Uint8Array())]);
 }
 
 const palette = [0x00adad, 0xd53f3f, 0x1d7ed7, 0xf2a33a, 0x6a4fc4, 0x2fa35a, 0x8c8c8c, 0xe05a9b];

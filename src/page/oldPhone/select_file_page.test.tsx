@@ -149,6 +149,19 @@ describe('titles, subtitles, panels and buttons by state', () => {
     expect(screen.queryByTestId('select-row-6-done')).toBeNull();
   });
 
+  it('a begin notice without an integer "switchAp" in text form is logged and changes nothing', async () => {
+    const h = await openSelect();
+    await listAll(h);
+    for (const params of [null, { switchAp: '1.5' }, { switchAp: true }, { switchAp: 'one' }]) {
+      await h.notify(MethodType.nOldPhoneBeginTransfer, params);
+      expect(h.panel()).toBe('waiting');
+    }
+    expect(vi.mocked(writeLog).mock.calls.filter(([l]) => String(l).startsWith('nOldPhoneBeginTransfer ignored'))).toHaveLength(4);
+    await h.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: 0 });
+    expect(h.panel()).toBe('sending');
+    expect(h.subtitle().textContent).toBe(s().isReadySendingData);
+  });
+
   it('the space test: exactly 1.05 times is enough, one byte less is not, with the shortfall truncated', async () => {
     const selected = 100 * MiB + 1000 + 300 + 20 - 60 * MiB;
     const need = selected * 1.05;
@@ -272,6 +285,32 @@ describe('stop outcome, in its order', () => {
     await h.notify(MethodType.nStopTransfer, { code: -2 });
     await h.advance(500);
     expect(h.names().at(-1)).toBe(Routers.connectFailPage);
+  });
+});
+
+describe('sheets and leaving', () => {
+  it('the unsupported-data link explains; once the page has left for an outcome, no sheet of it opens again', async () => {
+    const h = await openSelect();
+    await listAll(h);
+    await tapAndWait(h, 'select-unsupported', 500);
+    expect(screen.getByText(s().unsupportDataTitle)).toBeTruthy();
+    await h.back();
+    await h.advance(500);
+    expect(screen.queryByText(s().unsupportDataTitle)).toBeNull();
+
+    await h.notify(MethodType.nStopTransfer, { code: -3 });
+    await h.advance(500);
+    expect(h.names().at(-1)).toBe(Routers.connectFailPage);
+    act(() => RouterUtil.pop(h.context()));
+    await h.advance(500);
+    expect(h.names().at(-1)).toBe(Routers.selectFilePage);
+    await tapAndWait(h, 'select-unsupported', 500);
+    h.tap('appbar-back');
+    await h.advance(500);
+    await start(h);
+    expect(screen.queryByText(s().unsupportDataTitle)).toBeNull();
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(h.names().at(-1)).toBe(Routers.selectFilePage);
   });
 });
 
@@ -448,7 +487,47 @@ describe('resume and re-select', () => {
   });
 });
 
+describe('the bottom-panel backdrop', () => {
+  it('shows only while the estimated rows reach below the panel top, scroll included', async () => {
+    let panelTop = 252;
+    const rects: Record<string, () => Partial<DOMRect>> = {
+      'select-row-7-title': () => ({ height: 20 }),
+      'line of 7': () => ({ height: 16 }),
+      'select-rows': () => ({ top: 100 }),
+      'select-bottom-panel': () => ({ top: panelTop }),
+    };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const key = (this.firstElementChild as HTMLElement | null)?.dataset.testid === 'select-row-7-line' ? 'line of 7' : (this.dataset.testid ?? '');
+      const r = rects[key]?.() ?? {};
+      return { left: 0, top: 0, width: 300, height: 0, right: 300, bottom: 0, x: 0, y: 0, toJSON: () => ({}), ...r } as DOMRect;
+    });
+    // Two rows, the first 40 + 24 + 12 high: H = 152, so the rows end at 252.
+    const h = await openSelect({ types: [1, 7] });
+    await h.notify(MethodType.nPostLocalData, listed(7, 5, 1000));
+    const backdrop = () => screen.getByTestId('select-bottom-panel').dataset.backdrop;
+    expect(backdrop()).toBeUndefined();
+    panelTop = 251;
+    const rows = screen.getByTestId('select-rows');
+    fireEvent.scroll(rows, { target: { scrollTop: 0 } });
+    await h.advance(20);
+    expect(backdrop()).toBe('true');
+    fireEvent.scroll(rows, { target: { scrollTop: 1 } });
+    await h.advance(20);
+    expect(backdrop()).toBeUndefined();
+  });
+});
+
 describe('rows, pickers and permissions', () => {
+  it('row titles: the second title on a maker phone, the first elsewhere', async () => {
+    const title = () => screen.getByTestId('select-row-6-title').textContent;
+    await openSelect({ isKivPhone: true });
+    expect(title()).toBe('Apps and app data');
+    cleanup();
+    unmountEntry();
+    await openSelect();
+    expect(title()).toBe('Apps');
+  });
+
   it('a picker list recounts the row; no chosen item unchecks it; no list leaves it', async () => {
     const h = await openSelect();
     await listAll(h);

@@ -2,7 +2,7 @@
 // the transfer through its confirmation chain, shows the progress, offers stop, resume and
 // re-select, and leaves for an outcome page only on the native side's word. Notifications count
 // only while this page is the current route; sheets over it do not stop it.
-import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
 import {
   ChangeIsCheckEvent,
@@ -325,6 +325,8 @@ export function SelectFileView() {
   useEffect(() => {
     if (f.firstRow) f.tracker.firstRow(f.firstRow, rowCount, edges());
   }, [rowCount, f]);
+  // The panel below lays out after the rows: take both edges again once the whole view has.
+  useLayoutEffect(() => f.tracker.remeasured(edges()));
 
   const titleId = useId();
   const upgrading = isUpgrading(state);
@@ -348,7 +350,7 @@ export function SelectFileView() {
             tabIndex={0}
             role="region"
             aria-labelledby={titleId}
-            onScroll={(e) => f.tracker.scrolled(e.currentTarget.scrollTop)}
+            onScroll={(e) => f.tracker.scrolled(e.currentTarget.scrollTop, edges())}
             style={{
               flex: 1,
               minHeight: 0,
