@@ -31,6 +31,29 @@ describeBrowser('start-up in the two-phone simulator', ({ newPage, browser }) =>
     }
   }, 90_000);
 
+  it('settles on its first routes: no rendering while the consent sheet waits', async () => {
+    const page = await browser().newPage({ viewport: { width: 1280, height: 1000 } });
+    // A stand-in for the React developer tools: React reports every commit to it.
+    await page.addInitScript({
+      content: `window.__commits = 0; window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { supportsFiber: true, renderers: new Map(), isDisabled: false,
+        inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+        onCommitFiberRoot() { window.__commits++; } };`,
+    });
+    try {
+      await page.goto(`${baseUrl()}/`);
+      for (const id of ['old', 'new']) await phone(page, id).getByText('Agree and use', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1500);
+      const commits = (id: string) =>
+        page.frames().find((f) => new URL(f.url()).searchParams.get('id') === id)!.evaluate(() => (window as unknown as { __commits: number }).__commits);
+      const before = { old: await commits('old'), new: await commits('new') };
+      expect(before.old).toBeGreaterThan(0);
+      await page.waitForTimeout(2000);
+      expect({ old: await commits('old'), new: await commits('new') }).toEqual(before);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('boots an Android maker phone and an iPhone to their first routes', async () => {
     const page = await newPage('/');
     await page.evaluate(async () => {

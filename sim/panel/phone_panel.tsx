@@ -1,5 +1,6 @@
 // The control panel and the native traffic log of one simulated phone.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { whenIdle } from '../../src/toolkit/frames';
 import { MethodType, methodTypeText } from '../../src/repository/message';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
@@ -10,9 +11,9 @@ const usePhoneVersion = (phone: SimPhone) => {
   return version;
 };
 
-function Control({ phone, name }: { phone: SimPhone; name: ControlName }) {
+// Each control re-renders only when its own value changes, not with every change of the phone.
+const Control = memo(function Control({ phone, name, value }: { phone: SimPhone; name: ControlName; value: unknown }) {
   const def = controlDefs[name];
-  const value = phone.controls[name];
   const [draft, setDraft] = useState(String(value));
   useEffect(() => setDraft(String(value)), [value]);
   const id = `${phone.id}-${name}`;
@@ -57,22 +58,30 @@ function Control({ phone, name }: { phone: SimPhone; name: ControlName }) {
       {input}
     </>
   );
-}
+});
 
-/** Re-renders at most once per animation frame, however often `subscribe`'s source fires. */
-function useFrameThrottled(subscribe: (cb: () => void) => () => void): void {
+/**
+ * Re-renders at most once per animation frame, however often `subscribe`'s source fires, and only
+ * in the page's quiet moments (250 ms at the latest): the phones share this thread, and a phone
+ * starting up or taking a flood of notifications goes first.
+ */
+function useQuietThrottled(subscribe: (cb: () => void) => () => void): void {
   const [, setTick] = useState(0);
   useEffect(() => {
-    let frame: number | null = null;
+    let scheduled = false;
+    let live = true;
+    const tick = () => {
+      scheduled = false;
+      if (live) setTick((t) => t + 1);
+    };
     const off = subscribe(() => {
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
-        setTick((t) => t + 1);
-      });
+      if (scheduled) return;
+      scheduled = true;
+      whenIdle(() => (live ? requestAnimationFrame(tick) : undefined), 250);
     });
     return () => {
+      live = false;
       off();
-      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [subscribe]);
 }
@@ -86,7 +95,7 @@ const logOverscan = 8;
 function TrafficLogView({ phone }: { phone: SimPhone }) {
   const log = phone.engine.log;
   const [subscribe] = useState(() => (cb: () => void) => log.subscribe(cb));
-  useFrameThrottled(subscribe);
+  useQuietThrottled(subscribe);
   const [scrollTop, setScrollTop] = useState(0);
   const entries = log.entries;
   const total = entries.length;
@@ -119,7 +128,7 @@ function TrafficLogView({ phone }: { phone: SimPhone }) {
 
 function HostCallsView({ phone }: { phone: SimPhone }) {
   const [subscribe] = useState(() => (cb: () => void) => phone.host.onCall(cb));
-  useFrameThrottled(subscribe);
+  useQuietThrottled(subscribe);
   const calls = phone.host.callLog.filter((c) => c.service !== 'files').slice(-6).reverse();
   return (
     <div data-testid={`host-calls-${phone.id}`} style={{ font: '11px monospace', color: '#333' }}>
@@ -132,7 +141,7 @@ function HostCallsView({ phone }: { phone: SimPhone }) {
   );
 }
 
-function NotifySender({ phone }: { phone: SimPhone }) {
+const NotifySender = memo(function NotifySender({ phone }: { phone: SimPhone }) {
   const kinds = Object.keys(MethodType).filter((k) => k.startsWith('n') && Number.isNaN(Number(k)) && k !== 'none');
   const [kind, setKind] = useState(kinds[0] ?? 'nTransferDone');
   const [params, setParams] = useState('{}');
@@ -158,7 +167,7 @@ function NotifySender({ phone }: { phone: SimPhone }) {
       <span style={{ fontSize: 11, color: '#555' }}>{result}</span>
     </div>
   );
-}
+});
 
 export function PhonePanel({ phone }: { phone: SimPhone }) {
   usePhoneVersion(phone);
@@ -171,7 +180,7 @@ export function PhonePanel({ phone }: { phone: SimPhone }) {
       {open && (
         <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto 1fr', gap: '4px 6px', alignItems: 'center' }}>
           {controlNames.map((n) => (
-            <Control key={n} phone={phone} name={n} />
+            <Control key={n} phone={phone} name={n} value={phone.controls[n]} />
           ))}
         </div>
       )}

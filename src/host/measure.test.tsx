@@ -44,67 +44,101 @@ describe('measuring views', () => {
   });
 });
 
-describe('the height-limit hook', () => {
-  /** A stand-in observer: the test reports sizes; it counts how many were made and observe calls. */
-  class FakeObserver {
-    static made: FakeObserver[] = [];
-    observed: Element[] = [];
-    disconnected = false;
-    constructor(private readonly callback: ResizeObserverCallback) {
-      FakeObserver.made.push(this);
-    }
-    observe(el: Element) {
-      this.observed.push(el);
-    }
-    unobserve() {}
-    disconnect() {
-      this.disconnected = true;
-    }
-    report(height: number) {
-      const entry = { borderBoxSize: [{ blockSize: height, inlineSize: 100 }], contentRect: { height } } as unknown as ResizeObserverEntry;
-      this.callback([entry], this as unknown as ResizeObserver);
-    }
+/** A stand-in observer: the test reports sizes; it counts how many were made and observe calls. */
+class FakeObserver {
+  static made: FakeObserver[] = [];
+  observed: Element[] = [];
+  disconnected = false;
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeObserver.made.push(this);
   }
+  observe(el: Element) {
+    this.observed.push(el);
+  }
+  unobserve() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+  report(height: number) {
+    const entry = { borderBoxSize: [{ blockSize: height, inlineSize: 100 }], contentRect: { height } } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+}
 
-  it('keeps one observer per view, measures only in its reports and rebuilds only when the answer changes', () => {
-    const original = globalThis.ResizeObserver;
-    FakeObserver.made = [];
-    globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
-    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    let renders = 0;
-    let bump: () => void = () => {};
-    function Sheet() {
-      const [ref, reached] = useReachesHeightLimit<HTMLDivElement>(318);
-      const [, setN] = useState(0);
-      bump = () => setN((n) => n + 1);
-      renders++;
-      return <div ref={ref} data-testid="sheet" data-reached={String(reached)} />;
-    }
-    try {
-      const { getByTestId } = render(<Sheet />);
-      const sheet = getByTestId('sheet');
-      expect(FakeObserver.made).toHaveLength(1);
-      expect(FakeObserver.made[0]!.observed).toEqual([sheet]);
-      for (let i = 0; i < 5; i++) act(() => bump());
-      // Other updates of the page neither make observers nor measure.
-      expect(FakeObserver.made).toHaveLength(1);
-      expect(layoutReads).not.toHaveBeenCalled();
+/** Installs the stand-in observer for the duration of `body`. */
+function withFakeObserver(body: () => void): void {
+  const original = globalThis.ResizeObserver;
+  FakeObserver.made = [];
+  globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+  try {
+    body();
+  } finally {
+    globalThis.ResizeObserver = original;
+  }
+}
+
+describe('the height-limit hook', () => {
+  it('keeps one observer per view, measures only in its reports and rebuilds only when the answer changes', () =>
+    withFakeObserver(() => {
+      const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      let renders = 0;
+      let bump: () => void = () => {};
+      function Sheet() {
+        const [ref, reached] = useReachesHeightLimit<HTMLDivElement>(318);
+        const [, setN] = useState(0);
+        bump = () => setN((n) => n + 1);
+        renders++;
+        return <div ref={ref} data-testid="sheet" data-reached={String(reached)} />;
+      }
+      try {
+        const { getByTestId } = render(<Sheet />);
+        const sheet = getByTestId('sheet');
+        expect(FakeObserver.made).toHaveLength(1);
+        expect(FakeObserver.made[0]!.observed).toEqual([sheet]);
+        for (let i = 0; i < 5; i++) act(() => bump());
+        // Other updates of the page neither make observers nor measure.
+        expect(FakeObserver.made).toHaveLength(1);
+        expect(layoutReads).not.toHaveBeenCalled();
+        const observer = FakeObserver.made[0]!;
+        const before = renders;
+        act(() => observer.report(200));
+        expect(renders).toBe(before);
+        act(() => observer.report(317.7));
+        expect(sheet.dataset.reached).toBe('true');
+        expect(renders).toBe(before + 1);
+        act(() => observer.report(318));
+        expect(renders).toBe(before + 1);
+        act(() => observer.report(120));
+        expect(sheet.dataset.reached).toBe('false');
+        cleanup();
+        expect(observer.disconnected).toBe(true);
+      } finally {
+        layoutReads.mockRestore();
+      }
+    }));
+});
+
+describe('measuring with an observer', () => {
+  it('measures in the reports only, never at mount, and tells each changed rectangle once', () => {
+    withFakeObserver(() => {
+      const onLayout = vi.fn();
+      function View() {
+        const ref = useMeasure<HTMLDivElement>(onLayout);
+        return <div ref={ref} data-testid="view" />;
+      }
+      const { getByTestId } = render(<View />);
+      const view = getByTestId('view');
+      let rect = box(0, 10, 48, 56);
+      view.getBoundingClientRect = () => rect();
+      expect(onLayout).not.toHaveBeenCalled();
       const observer = FakeObserver.made[0]!;
-      const before = renders;
-      act(() => observer.report(200));
-      expect(renders).toBe(before);
-      act(() => observer.report(317.7));
-      expect(sheet.dataset.reached).toBe('true');
-      expect(renders).toBe(before + 1);
-      act(() => observer.report(318));
-      expect(renders).toBe(before + 1);
-      act(() => observer.report(120));
-      expect(sheet.dataset.reached).toBe('false');
-      cleanup();
-      expect(observer.disconnected).toBe(true);
-    } finally {
-      layoutReads.mockRestore();
-      globalThis.ResizeObserver = original;
-    }
+      act(() => observer.report(56));
+      act(() => observer.report(56));
+      expect(onLayout.mock.calls).toEqual([[{ left: 0, top: 10, width: 48, height: 56 }]]);
+      rect = box(0, 10, 48, 80);
+      act(() => observer.report(80));
+      expect(onLayout).toHaveBeenCalledTimes(2);
+      expect(FakeObserver.made).toHaveLength(1);
+    });
   });
 });

@@ -36,8 +36,9 @@ export const sameRect = (a: ViewRect | null, b: ViewRect | null, tolerance = 0.5
     Math.abs(a.width - b.width) <= tolerance && Math.abs(a.height - b.height) <= tolerance);
 
 /**
- * Calls `onLayout` with the view's rectangle after each layout in which it changed
- * (first layout, resizes of the view).
+ * Calls `onLayout` with the view's rectangle after each layout in which it changed (first layout,
+ * resizes of the view). Measured in the observer's reports, which come once layout is done, so
+ * measuring never forces a layout of its own; what `onLayout` changes is drawn in the same frame.
  */
 export function useMeasure<T extends Element>(onLayout: (rect: ViewRect) => void): RefObject<T | null> {
   const ref = useRef<T | null>(null);
@@ -49,15 +50,19 @@ export function useMeasure<T extends Element>(onLayout: (rect: ViewRect) => void
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const report = () => {
+    const report = (sync: boolean) => {
       const rect = measureView(el);
       if (sameRect(rect, last.current)) return;
       last.current = rect;
-      callback.current(rect);
+      if (sync) callback.current(rect);
+      else flushSync(() => callback.current(rect));
     };
-    report();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(report);
+    if (typeof ResizeObserver !== 'function') {
+      // No observer (older engines, tests): once, after the first layout.
+      report(true);
+      return;
+    }
+    const observer = new ResizeObserver(() => report(false));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -184,12 +184,20 @@ export class TransferMessageCodec extends StandardMessageCodec {
   static readonly tagMessageSource = 129;
 
   protected override writeCustomValue(buffer: WriteBuffer, value: object): boolean {
+    // Each record is the list of its fields (see `encode`), written in place without building it.
     if (value instanceof MessageSource) {
       buffer.putUint8(TransferMessageCodec.tagMessageSource);
-      this.writeValue(buffer, value.encode());
+      buffer.putUint8(StandardMessageCodec.tagList);
+      this.writeSize(buffer, 2);
+      this.writeValue(buffer, value.methodType);
+      this.writeValue(buffer, value.params);
     } else if (value instanceof MessageResult) {
       buffer.putUint8(TransferMessageCodec.tagMessageResult);
-      this.writeValue(buffer, value.encode());
+      buffer.putUint8(StandardMessageCodec.tagList);
+      this.writeSize(buffer, 3);
+      this.writeValue(buffer, value.code);
+      this.writeValue(buffer, value.message);
+      this.writeValue(buffer, value.data);
     } else {
       return false;
     }

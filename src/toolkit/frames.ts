@@ -15,3 +15,10 @@ export function whenIdle(fn: () => void, timeoutMs = 1500): void {
   if (typeof ric === 'function') ric(fn, { timeout: timeoutMs });
   else setTimeout(fn, 200);
 }
+
+/** Resolves at the page's next quiet moment, or null where the engine cannot tell one. */
+export function quietMoment(timeoutMs: number): Promise<void> | null {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof ric !== 'function') return null;
+  return new Promise((resolve) => ric(() => resolve(), { timeout: timeoutMs }));
+}

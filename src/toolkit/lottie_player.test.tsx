@@ -95,6 +95,26 @@ describe('LottiePlayer', () => {
     expect(shown.at(-1)).toBeLessThan(19);
   });
 
+  it('loads only once the page has a quiet moment, where the engine can tell one', async () => {
+    const waiting: (() => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (cb: () => void, o: { timeout: number }) => {
+      expect(o.timeout).toBe(300);
+      waiting.push(cb);
+      return waiting.length;
+    };
+    try {
+      render(<LottiePlayer src="a.json" />);
+      await settle(50);
+      expect(loadedData).toHaveLength(0);
+      await act(async () => waiting.shift()!());
+      await settle();
+      expect(loadedData).toHaveLength(1);
+    } finally {
+      delete g.requestIdleCallback;
+    }
+  });
+
   it('logs and shows nothing for a file that will not load', async () => {
     lottieTestHooks.setLoader(async () => parseComposition('{}'));
     const { container } = render(<LottiePlayer src="broken.json" />);

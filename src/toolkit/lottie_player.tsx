@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnimationController, type Animation } from './animation';
 import { diagnostic } from './diagnostics';
+import { quietMoment } from './frames';
 
 export interface LottieComposition {
   /** A fresh parse of the file, owned by one player. */
@@ -31,6 +32,10 @@ export interface LottieEngine {
 
 // ---------------------------------------------------------------------------------------------
 // Loading
+
+// The library and the file wait for a quiet moment (at most 300 ms) where the engine can tell one,
+// so the page around a player draws its first frame before the library is compiled.
+const loadGate = (): Promise<void> | null => quietMoment(300);
 
 const textCache = new Map<string, Promise<string>>();
 
@@ -164,6 +169,9 @@ export function LottiePlayer({
     let instance: LottieInstance | null = null;
     void (async () => {
       try {
+        const gate = loadGate();
+        if (gate) await gate;
+        if (cancelled) return;
         const [composition, eng] = await Promise.all([loadComposition(src), engine()]);
         if (cancelled || !container.current) return;
         container.current.replaceChildren();

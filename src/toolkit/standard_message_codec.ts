@@ -180,6 +180,19 @@ export class WriteBuffer {
     this.length = at;
   }
 
+  /** Writes one byte now and gives its place, to be filled in with `patchUint8` later. */
+  reserveUint8(): number {
+    this.putUint8(0);
+    return this.length - 1 - this.start;
+  }
+  patchUint8(position: number, v: number): void {
+    this.bytes[this.start + position] = v;
+  }
+  /** Drops everything written after `position` (bytes counted from the message start). */
+  truncate(position: number): void {
+    this.length = this.start + position;
+  }
+
   /** Writes a string's UTF-8 bytes preceded by their size. */
   putUtf8WithSize(text: string, writeSize: (buffer: WriteBuffer, size: number) => void): void {
     // Up to 84 UTF-16 units make at most 252 bytes: a one-byte size, encoded in place.
@@ -271,13 +284,17 @@ export class WriteBuffer {
 
 /** Reads a message; positions and alignment count from the start of the given bytes. */
 export class ReadBuffer {
-  private readonly view: DataView;
+  private dataView: DataView | null = null;
   private pos = 0;
   /** Nesting depth of lists and maps being read (guards against hostile input). */
   depth = 0;
 
   constructor(readonly bytes: Uint8Array) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Made on first use: most messages need only single bytes and 32-bit integers. */
+  private get view(): DataView {
+    return (this.dataView ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength));
   }
 
   get position(): number {
@@ -572,12 +589,30 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     const proto: unknown = Object.getPrototypeOf(value);
     if (proto === Object.prototype || proto === null) {
       const record = value as Record<string, unknown>;
-      const keys = Object.keys(record);
       buffer.putUint8(C.tagMap);
+      // for-in reads each value by the object's own layout (no key array, no keyed look-up); it
+      // is used only while nothing enumerable is inherited from Object.prototype. The entry count
+      // is filled in afterwards; a map of 254 entries or more is written again with a wide count.
+      if (!objectPrototypeEnumerates()) {
+        const sizeAt = buffer.reserveUint8();
+        let n = 0;
+        for (const k in record) {
+          // Keys are texts: written directly, not through the general value path.
+          buffer.putUint8(C.tagString);
+          buffer.putUtf8WithSize(k, this.sizeWriter);
+          this.writeValue(buffer, record[k]);
+          n++;
+        }
+        if (n < 254) {
+          buffer.patchUint8(sizeAt, n);
+          return;
+        }
+        buffer.truncate(sizeAt);
+      }
+      const keys = Object.keys(record);
       this.writeSize(buffer, keys.length);
       for (let i = 0; i < keys.length; i++) {
         const k = keys[i]!;
-        // Keys are texts: written directly, not through the general value path.
         buffer.putUint8(C.tagString);
         buffer.putUtf8WithSize(k, this.sizeWriter);
         this.writeValue(buffer, record[k]);
@@ -630,37 +665,40 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   readValue(buffer: ReadBuffer): unknown {
-    return this.readValueOfType(buffer.getUint8(), buffer);
+    const type = buffer.getUint8();
+    // Integers are most of what travels.
+    if (type === 3) return buffer.getInt32();
+    return this.readValueOfType(type, buffer);
   }
 
   readValueOfType(type: number, buffer: ReadBuffer): unknown {
     const C = StandardMessageCodec;
     switch (type) {
-      case C.tagNull:
+      case 0 /* tagNull */:
         return null;
-      case C.tagTrue:
+      case 1 /* tagTrue */:
         return true;
-      case C.tagFalse:
+      case 2 /* tagFalse */:
         return false;
-      case C.tagInt32:
+      case 3 /* tagInt32 */:
         return buffer.getInt32();
-      case C.tagInt64:
+      case 4 /* tagInt64 */:
         return buffer.getInt64Value();
-      case C.tagFloat64:
+      case 6 /* tagFloat64 */:
         return buffer.getFloat64();
-      case C.tagString:
+      case 7 /* tagString */:
         return buffer.getUtf8(this.readSize(buffer));
-      case C.tagUint8List:
+      case 8 /* tagUint8List */:
         return buffer.getUint8List(this.readSize(buffer));
-      case C.tagInt32List:
+      case 9 /* tagInt32List */:
         return buffer.getInt32List(this.readSize(buffer));
-      case C.tagInt64List:
+      case 10 /* tagInt64List */:
         return buffer.getInt64List(this.readSize(buffer));
-      case C.tagFloat64List:
+      case 11 /* tagFloat64List */:
         return buffer.getFloat64List(this.readSize(buffer));
-      case C.tagFloat32List:
+      case 14 /* tagFloat32List */:
         return buffer.getFloat32List(this.readSize(buffer));
-      case C.tagList: {
+      case 12 /* tagList */: {
         const size = this.readSize(buffer);
         if (size > buffer.remaining) throw new MessageCorruptedError('truncated');
         this.enter(buffer);
@@ -669,7 +707,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         buffer.depth--;
         return list;
       }
-      case C.tagMap: {
+      case 13 /* tagMap */: {
         const size = this.readSize(buffer);
         if (size * 2 > buffer.remaining) throw new MessageCorruptedError('truncated');
         this.enter(buffer);
@@ -681,7 +719,9 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
           const keyTag = buffer.getUint8();
           if (keyTag === C.tagString && map === null) {
             const k = buffer.getUtf8(this.readSize(buffer));
-            defineEntry(out, k, this.readValue(buffer));
+            const v = this.readValue(buffer);
+            if (k === '__proto__') defineEntry(out, k, v);
+            else out[k] = v;
             continue;
           }
           const k = this.readValueOfType(keyTag, buffer);
@@ -725,6 +765,13 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   private enter(buffer: ReadBuffer): void {
     if (++buffer.depth > MAX_DEPTH) throw new MessageCorruptedError('nested too deeply');
   }
+}
+
+const noEntries: object = {};
+/** Whether someone gave Object.prototype an enumerable property, which for-in would then visit. */
+function objectPrototypeEnumerates(): boolean {
+  for (const _ in noEntries) return true;
+  return false;
 }
 
 function describeType(value: unknown): string {
