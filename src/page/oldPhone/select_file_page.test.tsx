@@ -13,6 +13,7 @@ import { appMap, progressParams, settingMap } from '../../bloc/select_file/test_
 import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
 import * as pickers from './pickers';
 import type { ApkData } from '../../models/transfer_data';
+import { w } from '../../toolkit/screen_util';
 import './select_file_page';
 
 vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
@@ -544,6 +545,21 @@ describe('rows, pickers and permissions', () => {
     expect(h.line(6)).toContain(s().selectedDataCount(0, 2));
     expect(screen.getByTestId('select-row-6-check').getAttribute('aria-checked')).toBe('false');
     expect(h.title()).toBe(s().selectedDataSize('40.00 MB'));
+  });
+
+  it('the loading mark, the check box and the sent mark all end 24 (w) from the card edge', async () => {
+    // The control column's own right inset plus the control's right padding.
+    const endOf = (id: string) => {
+      const el = screen.getByTestId(id);
+      return parseFloat(el.parentElement!.style.right) + parseFloat(el.style.paddingRight || '0');
+    };
+    const h = await openSelect();
+    const loading = endOf('select-row-1-loading');
+    await listAll(h);
+    const check = endOf('select-row-1-check');
+    await h.notify(MethodType.nPostTransferProgress, progressParams([{ type: 7, completed: 5, result: 0 }]));
+    const sent = endOf('select-row-7-done');
+    expect({ loading, check, sent }).toEqual({ loading: 2 * w(12), check: 2 * w(12), sent: 2 * w(12) });
   });
 
   it('a limited apps row and a row without access ask the native side to read again', async () => {

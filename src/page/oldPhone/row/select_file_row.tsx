@@ -142,7 +142,7 @@ export function SelectFileRow(props: SelectFileRowProps) {
           </div>
         )}
         {control.kind === 'loading' && (
-          <div style={{ padding: `${w(12)}px 0`, paddingLeft: w(12) }} data-testid={`select-row-${model.type}-loading`}>
+          <div style={{ padding: `${w(12)}px ${w(12)}px ${w(12)}px 0` }} data-testid={`select-row-${model.type}-loading`}>
             <LottiePlayer src={Assets.animations.loading.path} width={21} height={21} />
           </div>
         )}
