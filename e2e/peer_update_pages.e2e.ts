@@ -30,6 +30,13 @@ describeBrowser('developer test page and peer-update pages', ({ newPage }) => {
     expect(await progress.getByTestId('ptp-title').textContent()).toBe('Upgrading Transfer');
     expect(await progress.getByTestId('ptp-percent').textContent()).toBe('0%');
     expect(await progress.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
+    // The size line and bar sit at the middle of the whole screen, 40 free at both sides.
+    await expect
+      .poll(async () => {
+        const box = await progress.getByTestId('ptp-progress').boundingBox();
+        return box && [Math.round(box.x), Math.round(box.x + box.width), Math.round(box.y + box.height / 2)];
+      }, { timeout: 5_000 })
+      .toEqual([40, 344, 427]);
     await expectAccessible(page, undefined, 'peer-update progress page');
     // Back opens the stop sheet and the page stays.
     await progress.getByTestId('appbar-back').click();

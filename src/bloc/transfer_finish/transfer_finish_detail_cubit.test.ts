@@ -106,6 +106,23 @@ describe('detail sheet holder', () => {
   });
 
   it.each([
+    // Arrivals at 100.2 and 100.4 ms after a request at x.7 ms: the second's whole-millisecond wait ends first.
+    ['both waiting, the later wait ending first', 100.2, 0.2, 1000],
+    // The first waits 1 ms; the second, past the second, is shown at once before that wait ends.
+    ['the later shown at once while the earlier still waits', 999.2, 0.6, 1],
+  ])('a later list is never replaced by an earlier one (%s)', (_label, first, gap, rest) => {
+    const { cubit, clock } = setUp();
+    cubit.fetchTransSummaryDetail(0);
+    clock.advance(first);
+    cubit.fetchTransSummaryDetailSuccess(data([app('first')]));
+    clock.advance(gap);
+    cubit.fetchTransSummaryDetailSuccess(data([app('second')]));
+    clock.advance(rest);
+    expect(cubit.state.status).toBe(LoadingStatus.success);
+    expect(cubit.state.models.map((m) => m.appName)).toEqual(['second']);
+  });
+
+  it.each([
     ['no "data"', {}],
     ['data not a text', { data: [app('A')] }],
     ['not JSON', { data: '[{' }],

@@ -46,6 +46,9 @@ export abstract class TransferFinishDetailCubit<T> extends Cubit<TransferFinishD
   /** When the detail was last asked for. */
   requestTime: number;
   private readonly pending = new Set<() => void>();
+  /** Accepted notifications, counted; and the newest one shown so far. */
+  private accepted = 0;
+  private shown = 0;
 
   constructor(
     readonly repository: DetailRepository,
@@ -73,15 +76,23 @@ export abstract class TransferFinishDetailCubit<T> extends Cubit<TransferFinishD
       reportCaughtError(e);
       return;
     }
+    const seq = ++this.accepted;
+    // Waits counted in whole milliseconds can end out of order by a fraction of one: an older
+    // list never replaces a newer one already shown.
+    const show = () => {
+      if (seq < this.shown) return;
+      this.shown = seq;
+      this.emit(this.state.copyWith({ models: lines, status: LoadingStatus.success }));
+    };
     const elapsed = Math.trunc(this.clock.now()) - Math.trunc(this.requestTime);
     if (elapsed >= minimumLoadingMs) {
-      this.emit(this.state.copyWith({ models: lines, status: LoadingStatus.success }));
+      show();
       return;
     }
     const cancel = this.clock.schedule(() => {
       this.pending.delete(cancel);
       if (this.isClosed) return;
-      this.emit(this.state.copyWith({ models: lines, status: LoadingStatus.success }));
+      show();
     }, minimumLoadingMs - elapsed);
     this.pending.add(cancel);
   }

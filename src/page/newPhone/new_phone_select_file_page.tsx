@@ -31,7 +31,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
-import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { transparent } from '../../toolkit/color';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { byteString, timeFormat } from '../../utils/helper';
@@ -238,8 +238,8 @@ export function NewPhoneSelectFileView() {
             overflowY: 'scroll',
             overscrollBehavior: 'contain',
             scrollbarWidth: 'none',
-            borderTopLeftRadius: r(25),
-            borderTopRightRadius: r(25),
+            borderTopLeftRadius: 25,
+            borderTopRightRadius: 25,
           }}
         >
           {models.map((m, i) => (
@@ -252,6 +252,7 @@ export function NewPhoneSelectFileView() {
               isFirst={i === 0}
               isLast={i === models.length - 1}
               onMeasured={i === 0 ? onFirstRowMeasured : undefined}
+              scaled={false}
               testId={`receiving-row-${i}`}
             />
           ))}

@@ -6,7 +6,8 @@ import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_
 import { MethodType } from '../../repository/message';
 import { Routers } from '../../route/routes';
 import { byteString, timeFormat } from '../../utils/helper';
-import { mountReceiver, unmountReceiver, type ReceiverHarness } from '../../test_support/receiver_test_support';
+import { mountReceiver, openReceiving, unmountReceiver, type ReceiverHarness } from '../../test_support/receiver_test_support';
+import { designHeight, designWidth, setScreenSize } from '../../toolkit/screen_util';
 
 afterEach(() => {
   cleanup();
@@ -159,5 +160,23 @@ describe('finish page', () => {
     await h.advance(100);
     expect(h.sent(MethodType.fResultToSetupWizard)).toEqual([{ result: -1 }]);
     expect(h.exit.closedBy).toBe('navigator');
+  });
+});
+
+describe('row lengths on a screen twice the design width', () => {
+  afterEach(() => setScreenSize(designWidth, designHeight));
+
+  it.each([
+    // The progress page keeps its row insets, gap and corners fixed; the interruption page scales them.
+    ['progress page', (h: ReceiverHarness) => openReceiving(h, [{ type: 1, count: 5, completed: 0, result: 2 }]), 'receiving-row-0', '24px', '12px', '25px'],
+    ['interruption page', (h: ReceiverHarness) => h.push(Routers.newPhoneInterruptPage, { models: [row(photos, 5, 0, 2)], status: ReceivedStatus.receiving }), 'interrupt-row-0', '48px', '24px', '50px'],
+  ])('%s', async (_label, openPage, testId, padding, gap, radius) => {
+    setScreenSize(designWidth * 2, designHeight * 2);
+    const h = await mountReceiver();
+    await openPage(h);
+    const el = screen.getAllByTestId(testId).at(-1)!;
+    expect(el.style.paddingLeft).toBe(padding);
+    expect(el.style.borderRadius.split(' ')[0]).toBe(radius);
+    expect((el.children[1] as HTMLElement).style.width).toBe(gap);
   });
 });

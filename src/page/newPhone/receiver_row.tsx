@@ -29,6 +29,8 @@ export interface ReceiverRowProps {
   isLast: boolean;
   /** Only the first row measures itself. */
   onMeasured?: (report: FirstRowReport) => void;
+  /** The interruption page scales the row's insets, gap and corners with the screen; the progress page keeps them fixed. */
+  scaled?: boolean;
   testId?: string;
 }
 
@@ -50,7 +52,7 @@ export function ReceiverIndicator({ indicator, testId }: { indicator: Indicator;
   return null;
 }
 
-export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, onMeasured, testId }: ReceiverRowProps) {
+export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, onMeasured, scaled = true, testId }: ReceiverRowProps) {
   const colors = useThemeWatch();
   const titleRef = useRef<HTMLDivElement | null>(null);
   const detailRef = useRef<HTMLDivElement | null>(null);
@@ -69,7 +71,8 @@ export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, o
     });
   });
 
-  const radius = r(25);
+  const radius = scaled ? r(25) : 25;
+  const side = scaled ? w(24) : 24;
   const top = isFirst ? radius : 0;
   const bottom = isLast ? radius : 0;
   return (
@@ -81,13 +84,13 @@ export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, o
         alignItems: 'center',
         backgroundColor: colors.selectFileItem.css,
         borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
-        padding: `${isFirst ? rowOuterPadding : rowInnerPadding}px ${w(24)}px ${isLast ? rowOuterPadding : rowInnerPadding}px`,
+        padding: `${isFirst ? rowOuterPadding : rowInnerPadding}px ${side}px ${isLast ? rowOuterPadding : rowInnerPadding}px`,
       }}
     >
       <ClippedIcon size={iconSize} strokeWidth={iconStroke.row}>
         {imageFromFileType(type).image({ width: 100, height: 100 })}
       </ClippedIcon>
-      <div style={{ width: w(12), flexShrink: 0 }} />
+      <div style={{ width: scaled ? w(12) : 12, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' }}>
         <div ref={titleRef} data-testid={testId && `${testId}-title`} style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>
           {title}

@@ -97,7 +97,8 @@ export function PtpUpdateView(props: PtpUpdatePageProps) {
   };
 
   const bar = (
-    <div style={{ position: 'absolute', left: w(40), right: w(40), top: '50%', transform: 'translateY(-50%)' }} data-testid="ptp-progress">
+    // Centred on the whole screen, not on the body below the app bar.
+    <div style={{ position: 'fixed', left: w(40), right: w(40), top: '50%', transform: 'translateY(-50%)' }} data-testid="ptp-progress">
       <div style={{ display: 'flex', justifyContent: 'space-between', backgroundColor: colors.mainBg.css, fontSize: 12, color: colors.progressText.css }}>
         <span data-testid="ptp-bytes">{`${ByteExtension.byteString(state.current)}/${ByteExtension.byteString(state.total)}`}</span>
         <span data-testid="ptp-percent">{state.percentText}</span>
