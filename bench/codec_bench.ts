@@ -51,24 +51,42 @@ function jsonShape(v: unknown): unknown {
   return v;
 }
 
-/** Median time per call of each op, measured in interleaved rounds so machine noise hits all alike. */
-function timeOps(ops: (() => void)[], rounds = 9, roundMs = 80): number[] {
-  for (const op of ops) for (let i = 0; i < 3; i++) op();
-  const samples: number[][] = ops.map(() => []);
+/** Time per call of `op`, run for about `ms`. */
+function timeOp(op: () => void, ms: number): number {
+  let n = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    op();
+    n++;
+    elapsed = performance.now() - start;
+  } while (elapsed < ms);
+  return elapsed / n;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/**
+ * An op against its baseline: both warmed up until optimised, then timed in many short rounds in
+ * A-B-B-A order, so drift and a collection hit both alike; the ratio is the median of the rounds'
+ * ratios, the times the medians of their samples.
+ */
+function versus(op: () => void, base: () => void, rounds = 31, roundMs = 20): { op: number; base: number; ratio: number } {
+  timeOp(op, 300);
+  timeOp(base, 300);
+  const ops: number[] = [];
+  const bases: number[] = [];
+  const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    ops.forEach((op, i) => {
-      let n = 0;
-      const start = performance.now();
-      let elapsed = 0;
-      do {
-        op();
-        n++;
-        elapsed = performance.now() - start;
-      } while (elapsed < roundMs);
-      samples[i]!.push(elapsed / n);
-    });
+    const a1 = timeOp(op, roundMs / 2);
+    const b1 = timeOp(base, roundMs / 2);
+    const b2 = timeOp(base, roundMs / 2);
+    const a2 = timeOp(op, roundMs / 2);
+    ops.push((a1 + a2) / 2);
+    bases.push((b1 + b2) / 2);
+    ratios.push((a1 + a2) / (b1 + b2));
   }
-  return samples.map((s) => s.sort((a, b) => a - b)[Math.floor(s.length / 2)]!);
+  return { op: median(ops), base: median(bases), ratio: median(ratios) };
 }
 
 const fmt = (ms: number) => (ms < 1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`);
@@ -78,16 +96,12 @@ function compare(label: string, kind: MethodType, params: MessageParams): string
   const json = { methodType: kind, params: jsonShape(params) };
   const bytes = messageCodec.encodeMessage(message)!;
   const text = JSON.stringify(json);
-  const [enc, jenc, dec, jdec] = timeOps([
-    () => messageCodec.encodeMessage(message),
-    () => JSON.stringify(json),
-    () => messageCodec.decodeMessage(bytes),
-    () => JSON.parse(text),
-  ]) as [number, number, number, number];
+  const enc = versus(() => messageCodec.encodeMessage(message), () => JSON.stringify(json));
+  const dec = versus(() => messageCodec.decodeMessage(bytes), () => JSON.parse(text));
   return [
     `${label}: ${bytes.length} bytes encoded, JSON ${text.length} chars`,
-    `  encode ${fmt(enc)} vs JSON.stringify ${fmt(jenc)}: ratio ${(enc / jenc).toFixed(2)}`,
-    `  decode ${fmt(dec)} vs JSON.parse ${fmt(jdec)}: ratio ${(dec / jdec).toFixed(2)}`,
+    `  encode ${fmt(enc.op)} vs JSON.stringify ${fmt(enc.base)}: ratio ${enc.ratio.toFixed(2)}`,
+    `  decode ${fmt(dec.op)} vs JSON.parse ${fmt(dec.base)}: ratio ${dec.ratio.toFixed(2)}`,
   ];
 }
 

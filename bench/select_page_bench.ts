@@ -1,7 +1,8 @@
 // The old phone's select page under transfer progress, on the two-phone simulator page in headless
 // Chromium: the longest main-thread task (from a performance trace of the renderer) and the frames
 // dropped in the old phone while the transfer engine sends `nPostTransferProgress` 10 and 50 times
-// a second, beside the same page idle, for the small preset (12 types) and the 1,000-app preset.
+// a second, beside the same page idle, for the small preset (12 types) and the 1,000-app preset;
+// with the script time of each window split between the simulator page and the two phones.
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,13 +10,14 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { preview } from 'vite';
 import type { BenchModule } from './run';
 import { findChromium } from '../e2e/browser_path';
-import { configureOldPhone, configureTransfer, listed, pairToSelect, phone, route, startThroughPrivacySheet, type SimWindow } from '../e2e/sim_helpers';
+import { configureOldPhone, configureTransfer, listed, pairToSelect, route, startThroughPrivacySheet, type SimWindow } from '../e2e/sim_helpers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MiB = 1024 * 1024;
 const windowMs = 4000;
 
 interface Figures {
+  script: ScriptTime;
   longestTaskMs: number;
   tasksOver50: number;
   frames: number;
@@ -43,15 +45,48 @@ async function frameGaps(frame: Frame, ms: number): Promise<number[]> {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { frame?: string; frames?: { frame: string; url: string }[] } };
+}
+
+interface ScriptTime {
+  simulator: number;
+  old: number;
+  new: number;
+}
+
+const scriptEvents = new Set(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'FireIdleCallback', 'EvaluateScript', 'RunMicrotasks']);
+
+/**
+ * Script time on the renderer's main thread by the frame that ran it, in ms. The three frames share
+ * one main thread; a microtask run carries no frame and counts for the frame whose script ran last
+ * in the same task.
+ */
+function scriptByFrame(events: TraceEvent[]): ScriptTime {
+  const urls = new Map<string, string>();
+  for (const e of events) if (e.name === 'TracingStartedInBrowser') for (const f of e.args?.data?.frames ?? []) urls.set(f.frame, f.url);
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const out: ScriptTime = { simulator: 0, old: 0, new: 0 };
+  let end = -1;
+  let last: string | undefined;
+  for (const e of onMain) {
+    if (e.name === 'RunTask') last = undefined;
+    if (!scriptEvents.has(e.name) || e.ts < end) continue; // nested in one already counted
+    end = e.ts + (e.dur ?? 0);
+    last = e.args?.data?.frame ?? last;
+    const url = last === undefined ? '' : (urls.get(last) ?? '');
+    const key = /phone\.html\?.*\bid=old\b/.test(url) ? 'old' : /phone\.html\?.*\bid=new\b/.test(url) ? 'new' : url.includes('phone.html') || url === '' ? null : 'simulator';
+    if (key) out[key] += (e.dur ?? 0) / 1000;
+  }
+  return out;
 }
 
 /** The longest task on any renderer main thread, and how many ran over 50 ms. */
-function tasksOf(trace: Buffer): { longest: number; over50: number } {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+function tasksOf(events: TraceEvent[]): { longest: number; over50: number } {
   const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).map((e) => (e.dur ?? 0) / 1000);
   return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
@@ -68,33 +103,22 @@ const progressSeqs = (page: Page) =>
 
 async function measure(browser: Browser, page: Page, oldFrame: Frame): Promise<Figures> {
   const before = Math.max(0, ...(await progressSeqs(page)));
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] });
   const gaps = await frameGaps(oldFrame, windowMs);
   const trace = await browser.stopTracing();
   const notifications = (await progressSeqs(page)).filter((s) => s > before).length;
   const sorted = [...gaps].sort((a, b) => a - b);
   const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
   const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / frameMs) - 1), 0);
-  const tasks = tasksOf(trace);
-  return { longestTaskMs: tasks.longest, tasksOver50: tasks.over50, frames: gaps.length, dropped, notifications };
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const tasks = tasksOf(events);
+  return { script: scriptByFrame(events), longestTaskMs: tasks.longest, tasksOver50: tasks.over50, frames: gaps.length, dropped, notifications };
 }
 
 const line = (what: string, f: Figures, perSecond?: number) =>
   `${what}: longest task ${f.longestTaskMs.toFixed(1)} ms, ${f.tasksOver50} over 50 ms, ${f.dropped} of ${f.frames + f.dropped} frames dropped` +
-  (perSecond === undefined ? '' : `, ${f.notifications} progress notifications in ${windowMs / 1000} s (asked ${perSecond}/s)`);
-
-/** In the app picker: nothing chosen, then the first `n` apps that can be chosen. */
-async function keepApps(page: Page, n: number): Promise<void> {
-  const app = phone(page, 'old');
-  await route(page, 'old', '/select_file_page').getByTestId('select-row-6-tap').click();
-  await app.getByTestId('app-list-view').waitFor({ timeout: 20_000 });
-  const all = app.getByTestId('app-list-select-all');
-  if ((await all.getAttribute('aria-checked')) === 'true') await all.click();
-  for (let i = 0; i < n; i++) await app.locator('[data-testid^="app-row-check-"][aria-checked="false"]:not([aria-disabled="true"])').first().click();
-  await app.getByTestId('model-close').click();
-  await app.getByTestId('cupertino-modal-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-  await listed(page);
-}
+  (perSecond === undefined ? '' : `, ${f.notifications} progress notifications in ${windowMs / 1000} s (asked ${perSecond}/s)`) +
+  `; script time: simulator ${f.script.simulator.toFixed(0)} ms, old phone ${f.script.old.toFixed(0)} ms, new phone ${f.script.new.toFixed(0)} ms`;
 
 async function presetRun(browser: Browser, base: string, preset: 'small' | 'apps1000', label: string): Promise<string[]> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } });
@@ -104,9 +128,7 @@ async function presetRun(browser: Browser, base: string, preset: 'small' | 'apps
     // Slow enough that the transfer outlasts both windows; no channel upgrade.
     await configureTransfer(page, { speed: 4 * MiB, tickMs: 100, switchAp: 0 });
     await pairToSelect(page);
-    await listed(page, preset === 'apps1000' ? 'listed' : 'startable');
-    // 1,000 apps with their data do not fit on the new phone: keep a few of them.
-    if (preset === 'apps1000') await keepApps(page, 5);
+    await listed(page, 'startable');
     const oldFrame = page.frames().find((f) => f.url().includes('phone.html') && f.url().includes('id=old'));
     if (!oldFrame) throw new Error('no old phone frame');
     const idle = await measure(browser, page, oldFrame);
