@@ -1,7 +1,7 @@
 // The control panel and the native traffic log of one simulated phone.
 import { memo, useEffect, useState } from 'react';
 import { whenIdle } from '../../src/toolkit/frames';
-import { MethodType, methodTypeText } from '../../src/repository/message';
+import { MethodType, ackMessage, methodTypeText } from '../../src/repository/message';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
 
@@ -150,7 +150,7 @@ const NotifySender = memo(function NotifySender({ phone }: { phone: SimPhone }) 
     try {
       const parsed: unknown = params.trim() === '' ? null : JSON.parse(params);
       const check = await phone.notify(kind, parsed as never);
-      setResult(check.ok ? 'acknowledged 0 成功' : `problem: ${check.problem}`);
+      setResult(check.ok ? `acknowledged 0 ${ackMessage}` : `problem: ${check.problem}`);
     } catch (e) {
       setResult(String(e));
     }

@@ -5,6 +5,8 @@ import {
   MethodType,
   messageCodec,
   methodTypeCount,
+  maskCredentials,
+  maskedParamsText,
   methodTypeText,
   paramsText,
   peekKindNumber,
@@ -72,5 +74,20 @@ describe('params text form', () => {
     const text = paramsText({ apCfg: 'WIFI:S:x;P:secret;;', nested: [{ password: 'p', hotspotInfo: 'h' }], icon: new Uint8Array(8192), n: 1 });
     expect(text).not.toMatch(/secret|"p"|: p\b|: h\b/);
     expect(text).toBe('{apCfg: ***, nested: [{password: ***, hotspotInfo: ***}], icon: <8192 bytes>, n: 1}');
+  });
+
+  // Keys are hidden by their name's pattern, not by a fixed list.
+  it.each(['wifiPassword', 'pass', 'pwd', 'PSK', 'ssid', 'hotspotText', 'apCfg'])('hides a value under "%s" in every form', (key) => {
+    const secret = 'hunter2-secret';
+    const params = { code: 0, [key]: secret, inner: { list: [{ [key]: secret }] } };
+    expect(paramsText(params)).not.toContain(secret);
+    expect(maskedParamsText(MethodType.nPostTransferProgress, params)).not.toContain(secret);
+    expect(JSON.stringify(maskCredentials(MethodType.nPostTransferProgress, params))).not.toContain(secret);
+  });
+
+  it('keeps only the code of a credential kind whatever its keys are named', () => {
+    const params = { code: 0, text: 'NET\nAndroidShare_1#x#y\nkey\n1' };
+    expect(maskedParamsText(MethodType.nHotSpotChange, params)).toBe('{code: 0, text: ***}');
+    expect(maskedParamsText(MethodType.nPostTransferProgress, { code: 0, count: 3 })).toBe('{code: 0, count: 3}');
   });
 });

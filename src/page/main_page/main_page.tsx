@@ -38,7 +38,6 @@ import { writeLog } from '../../utils/write_log';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from './privacy_gate';
 
-export const barcodeScannerPath = '/barcode_scanner';
 export const cardFrameRate = 30;
 
 export function MainPage({ showBack }: { showBack?: boolean }) {
@@ -97,14 +96,14 @@ export function MainView({ showBack }: { showBack?: boolean }) {
 
   const openScanner = () => {
     fields.current.iCloudNoticeShown = true;
-    RouterUtil.push(context, barcodeScannerPath);
+    RouterUtil.push(context, Routers.barcodeScanner);
   };
 
   const afterChecks = () => {
     if (!context.mounted) return;
     if (platform.isAndroid) {
       void repository.flutterSendMessage(MethodType.fChooseAsOld);
-      RouterUtil.push(context, barcodeScannerPath);
+      RouterUtil.push(context, Routers.barcodeScanner);
     } else {
       void showUnsupportIcloudToast(context, openScanner, fields.current.iCloudNoticeShown);
     }
