@@ -2,7 +2,7 @@
 // with a fresh random name and password, reported with `nHotSpotChange` and put on the air of the
 // pair link; the mobile-data answer; the peer's brand; and the connection notice once the sender's
 // side reports how its attempt came out. Switches make each step fail as a real phone may.
-import { MessageResult, MethodType } from '../../src/repository/message';
+import { MessageResult, MethodType, failureCode } from '../../src/repository/message';
 import type { ConnectOutcome, PairLink } from '../link/pair_link';
 import type { Cancel } from '../link/sim_clock';
 import type { SimPhone } from '../panel/sim_phone';
@@ -97,7 +97,7 @@ export class ReceiverFlow {
       if (this.config.brandMissing) return {};
       const peer = this.link.peerOf(id);
       const brand = peer === null ? null : this.link.factsOf(peer)?.brand;
-      return typeof brand === 'number' ? { brand } : new MessageResult(-20000, 'no peer');
+      return typeof brand === 'number' ? { brand } : new MessageResult(failureCode, 'no peer');
     });
     // Starting over drops the hotspot (the resume record stays with the link).
     engine.onRequest((r) => {
