@@ -2,15 +2,10 @@
 // with 1,000 generated apps in the same run: time from the tap to the first painted frame of
 // rows, DOM nodes in the sheet, and a scroll from top to bottom at 40 px a frame (frames over
 // 16.7 ms, longest task). Builds dist/ first.
-import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { BenchModule } from './run';
-import { findChromium } from '../e2e/browser_path';
+import { build, launchChromium, servePreview } from './browser';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const runs = 5;
 
@@ -89,14 +84,10 @@ async function measure(page: Page, entry: string) {
 const bench: BenchModule = {
   title: 'App picker',
   async run() {
-    const path = findChromium();
-    if (!path) return ['no Chromium found (PATH or CHROME_PATH), not measured'];
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-    const server = await preview({ root, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
-    const address = server.httpServer.address();
-    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}`;
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    const browser = await launchChromium();
+    if (!browser) return ['no Chromium found (PATH or CHROME_PATH), not measured'];
+    build();
+    const { base, close } = await servePreview();
     const lines: string[] = [];
     try {
       const context = await browser.newContext({ viewport: { width: 384, height: 854 } });
@@ -113,7 +104,7 @@ const bench: BenchModule = {
       await context.close();
     } finally {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await close();
     }
     return lines;
   },

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import type { BenchModule } from './run';
 import { findChromium } from '../e2e/browser_path';
+import { launchChromium } from './browser';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -87,11 +88,8 @@ const framesProbe = `(windowMs, frameMs) => new Promise((resolve) => {
 })`;
 
 async function measure(base: string, rate: number): Promise<Figures> {
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: findChromium()!,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
+  if (!browser) throw new Error('no Chromium found');
   try {
     const context = await browser.newContext({ viewport: { width: 384, height: 854 } });
     const page = await context.newPage();

@@ -3,16 +3,11 @@
 // dropped in the old phone while the transfer engine sends `nPostTransferProgress` 10 and 50 times
 // a second, beside the same page idle, for the small preset (12 types) and the 1,000-app preset;
 // with the script time of each window split between the simulator page and the two phones.
-import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { preview } from 'vite';
 import type { BenchModule } from './run';
-import { findChromium } from '../e2e/browser_path';
+import { build, launchChromium, servePreview } from './browser';
 import { configureOldPhone, configureTransfer, listed, pairToSelect, route, startThroughPrivacySheet, type SimWindow } from '../e2e/sim_helpers';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MiB = 1024 * 1024;
 const windowMs = 4000;
 
@@ -147,19 +142,15 @@ async function presetRun(browser: Browser, base: string, preset: 'small' | 'apps
 const bench: BenchModule = {
   title: 'Select page under progress',
   async run() {
-    const path = findChromium();
-    if (!path) return ['no Chromium found (PATH or CHROME_PATH), not measured'];
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-    const server = await preview({ root, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
-    const address = server.httpServer.address();
-    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}`;
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    const browser = await launchChromium();
+    if (!browser) return ['no Chromium found (PATH or CHROME_PATH), not measured'];
+    build();
+    const { base, close } = await servePreview();
     try {
       return [...(await presetRun(browser, base, 'small', '12 types (small preset)')), ...(await presetRun(browser, base, 'apps1000', '12 types, 1,000 apps'))];
     } finally {
       await browser.close();
-      await server.close();
+      await close();
     }
   },
 };

@@ -6,9 +6,8 @@ import { createServer, type Server } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import type { BenchModule } from './run';
-import { findChromium } from '../e2e/browser_path';
+import { build, launchChromium } from './browser';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -16,10 +15,6 @@ const dist = join(root, 'dist');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-// Always a fresh build, so the figures are those of the code in the tree.
-function build(): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-}
 
 /** Chunks a page loads at start: its module script and everything it statically imports. */
 function initialChunks(page: string): string[] {
@@ -106,10 +101,8 @@ function serve(): Promise<{ server: Server; base: string }> {
 }
 
 async function paintTimes(base: string, runs: number): Promise<{ app: number[]; blank: number[] } | null> {
-  const path = findChromium();
-  if (!path) return null;
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await launchChromium();
+  if (!browser) return null;
   const out = { app: [] as number[], blank: [] as number[] };
   try {
     for (let i = 0; i < runs + 1; i++) {
@@ -130,10 +123,8 @@ async function paintTimes(base: string, runs: number): Promise<{ app: number[]; 
 
 /** The old phone framed in the simulator page (consent not yet given), against a blank frame there. */
 async function framedTimes(base: string, runs: number): Promise<{ app: { paint: number; sheet: number }[]; blank: { paint: number; sheet: number }[] } | null> {
-  const path = findChromium();
-  if (!path) return null;
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await launchChromium();
+  if (!browser) return null;
   const out = { app: [] as { paint: number; sheet: number }[], blank: [] as { paint: number; sheet: number }[] };
   try {
     for (let i = 0; i < runs + 1; i++) {

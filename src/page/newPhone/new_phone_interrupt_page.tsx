@@ -1,6 +1,7 @@
 // The new phone's interruption page: the rows as they stood when the transfer stopped, worded for an
 // interruption, and one way on: the receiver's way back with result 1. A static page: no
 // notifications, timers or screen changes.
+import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { useId, useRef } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -16,7 +17,6 @@ import type { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_p
 import { repositoryToken } from '../../repository/repository';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
-import { transparent } from '../../toolkit/color';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
@@ -111,28 +111,12 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
             <div style={{ height: h(117 + 20) + insets.bottom }} />
           </div>
         )}
-        <div
-          ref={panelRef}
-          data-testid="interrupt-panel"
-          data-backdrop={backdrop || undefined}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: panelHeight + insets.bottom,
-            backgroundColor: (backdrop ? colors.selectFileItem : transparent).css,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: (backdrop ? colors.lineColor : transparent).css }} />
+        <BottomPanelFrame ref={panelRef} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
           <div style={{ height: 20 }} />
           <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
             <span style={{ fontSize: 16, color: colors.interruptTextBg.css }}>{s.understand}</span>
           </CycleButton>
-        </div>
+        </BottomPanelFrame>
       </div>
     </CustomAppbar>
   );

@@ -1,6 +1,7 @@
 // The new phone's receiving and importing page: the begin list folded into rows, progress and import
 // notifications fed to the holder while the page is current, the stop sheet, dimming, and the way on
 // to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
+import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { useEffect, useId, useRef } from 'react';
 import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
@@ -32,7 +33,6 @@ import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
-import { transparent } from '../../toolkit/color';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { byteString, timeFormat } from '../../utils/helper';
 import { writeLog } from '../../utils/write_log';
@@ -258,30 +258,14 @@ export function NewPhoneSelectFileView() {
           ))}
           <div style={{ height: listBottomPadding + insets.bottom }} />
         </div>
-        <div
-          ref={panelRef}
-          data-testid="receiving-panel"
-          data-backdrop={backdrop || undefined}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: panelHeight + insets.bottom,
-            backgroundColor: (backdrop ? colors.selectFileItem : transparent).css,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: (backdrop ? colors.lineColor : transparent).css }} />
+        <BottomPanelFrame ref={panelRef} testId="receiving-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
           <div style={{ height: 12 }} />
           <div style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>{s.sendingTips}</div>
           <div style={{ height: 20 }} />
           <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="receiving-stop">
             <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
           </CycleButton>
-        </div>
+        </BottomPanelFrame>
       </div>
     </CustomAppbar>
   );

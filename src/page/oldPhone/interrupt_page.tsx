@@ -1,5 +1,6 @@
 // The old phone's page for a transfer that stopped while sending: every category with how far it
 // got, a note that reconnecting resumes, and the way back to the home route.
+import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -83,28 +84,12 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
           </>
         )}
       </div>
-      <div
-        ref={panel}
-        data-testid="interrupt-panel"
-        data-backdrop={backdrop ? 'shown' : 'hidden'}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: panelHeight + insets.bottom,
-          backgroundColor: backdrop ? colors.selectFileItem.css : 'transparent',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'stretch', height: 0.33, backgroundColor: backdrop ? colors.lineColor.css : 'transparent' }} />
+      <BottomPanelFrame ref={panel} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
         <div style={{ height: 20 }} />
         <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
           <span style={{ fontSize: 14, color: colors.interruptTextBg.css }}>{s.understand}</span>
         </CycleButton>
-      </div>
+      </BottomPanelFrame>
     </CustomAppbar>
   );
 }

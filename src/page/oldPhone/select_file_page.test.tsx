@@ -506,15 +506,15 @@ describe('the bottom-panel backdrop', () => {
     const h = await openSelect({ types: [1, 7] });
     await h.notify(MethodType.nPostLocalData, listed(7, 5, 1000));
     const backdrop = () => screen.getByTestId('select-bottom-panel').dataset.backdrop;
-    expect(backdrop()).toBeUndefined();
+    expect(backdrop()).toBe('hidden');
     panelTop = 251;
     const rows = screen.getByTestId('select-rows');
     fireEvent.scroll(rows, { target: { scrollTop: 0 } });
     await h.advance(20);
-    expect(backdrop()).toBe('true');
+    expect(backdrop()).toBe('shown');
     fireEvent.scroll(rows, { target: { scrollTop: 1 } });
     await h.advance(20);
-    expect(backdrop()).toBeUndefined();
+    expect(backdrop()).toBe('hidden');
   });
 });
 

@@ -2,6 +2,7 @@
 // the transfer through its confirmation chain, shows the progress, offers stop, resume and
 // re-select, and leaves for an outcome page only on the native side's word. Notifications count
 // only while this page is the current route; sheets over it do not stop it.
+import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
 import {
@@ -434,24 +435,7 @@ function BottomPanel({
   const rules = buttonRules(state);
   const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
   return (
-    <div
-      ref={panelRef}
-      data-testid="select-bottom-panel"
-      data-panel={kind}
-      data-backdrop={shown || undefined}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: panelHeights[kind] + bottomInset,
-        backgroundColor: shown ? colors.selectFileItem.css : 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ alignSelf: 'stretch', height: 0.33, flexShrink: 0, backgroundColor: shown ? colors.lineColor.css : 'transparent' }} />
+    <BottomPanelFrame ref={panelRef} testId="select-bottom-panel" variant={kind} backdrop={shown} height={panelHeights[kind] + bottomInset}>
       {kind === 'waiting' && (
         <>
           {gap(12)}
@@ -494,6 +478,6 @@ function BottomPanel({
           <PanelButton label={s.reSelect} enabled={rules.reselect} textColor={colors.startTransferText} background={undefined} onTap={() => actions.reselect()} testId="select-reselect" />
         </>
       )}
-    </div>
+    </BottomPanelFrame>
   );
 }
