@@ -59,6 +59,22 @@ describe('CustomButton', () => {
     expect(b.style.opacity).toBe('1');
   });
 
+  it.each([
+    ['within the slop taps', 10, 1, 0],
+    ['beyond the slop cancels', 19, 0, 1],
+  ])('a pointer that travels while pressed: %s', (_name, dx, taps, cancels) => {
+    const onTap = vi.fn();
+    const onTapCancel = vi.fn();
+    render(<CustomButton testId="b" onTap={onTap} onTapCancel={onTapCancel}>x</CustomButton>);
+    const b = screen.getByTestId('b');
+    // The test DOM's pointer events carry no coordinates; mouse events of the same types do.
+    const at = (type: string, x: number) => fireEvent(b, new MouseEvent(type, { bubbles: true, button: 0, clientX: x, clientY: 100 }));
+    at('pointerdown', 100);
+    at('pointermove', 100 + dx);
+    at('pointerup', 100 + dx);
+    expect([onTap.mock.calls.length, onTapCancel.mock.calls.length]).toEqual([taps, cancels]);
+  });
+
   it('disabled: half opacity and no callback at all', () => {
     const calls = vi.fn();
     render(<CustomButton disabled pressEffect testId="b" onTap={calls} onTapDown={calls} onTapUp={calls} onTapCancel={calls}>x</CustomButton>);

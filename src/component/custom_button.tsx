@@ -1,6 +1,8 @@
-// A tap target: press (pointer down), release (pointer up inside) and cancel (the pointer left
-// the box, or the browser took the gesture over, e.g. for a scroll). With `pressEffect` it dims
-// while pressed; disabled, it is drawn at half opacity and handles no gesture at all.
+// A tap target: press (pointer down), release (pointer up) and cancel (the pointer travelled
+// beyond the tap slop or left the box, or the browser took the gesture over, e.g. for a scroll).
+// The pressed pointer is captured, so a box that slides under a finger held still (a sheet still
+// entering) keeps its tap. With `pressEffect` it dims while pressed; disabled, it is drawn at half
+// opacity and handles no gesture at all.
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { tapFeedback } from '../host/tap_feedback';
 
@@ -38,6 +40,9 @@ const detailsOf = (e: ReactPointerEvent<HTMLElement>): TapDetails => {
 // Synthetic events in tests may carry no pointer id.
 const pointerIdOf = (e: ReactPointerEvent<HTMLElement>): number => e.pointerId ?? 1;
 
+/** How far a pressed pointer may travel, in px, and still tap. */
+export const tapSlop = 18;
+
 export function CustomButton({
   children,
   onTap,
@@ -54,13 +59,20 @@ export function CustomButton({
 }: CustomButtonProps) {
   const [opacity, setOpacity] = useState(1.0);
   const activePointer = useRef<number | null>(null);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const boxed = width !== undefined && height !== undefined;
 
   const cancel = () => {
     if (activePointer.current === null) return;
     activePointer.current = null;
+    pressedAt.current = null;
     onTapCancel?.();
     if (pressEffect) setOpacity(1.0);
+  };
+
+  const travelled = (e: ReactPointerEvent<HTMLDivElement>): number => {
+    const at = pressedAt.current;
+    return at === null ? 0 : Math.hypot(e.clientX - at.x, e.clientY - at.y);
   };
 
   const handlers = disabled
@@ -69,12 +81,26 @@ export function CustomButton({
         onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
           if (e.button > 0 || activePointer.current !== null) return;
           activePointer.current = pointerIdOf(e);
+          pressedAt.current = { x: e.clientX, y: e.clientY };
+          try {
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          } catch {
+            // No capture (a synthetic pointer): leaving the box still cancels.
+          }
           onTapDown?.(detailsOf(e));
           if (pressEffect) setOpacity(0.4);
         },
+        onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
+          if (activePointer.current === pointerIdOf(e) && travelled(e) > tapSlop) cancel();
+        },
         onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => {
           if (activePointer.current !== pointerIdOf(e)) return;
+          if (travelled(e) > tapSlop) {
+            cancel();
+            return;
+          }
           activePointer.current = null;
+          pressedAt.current = null;
           tapFeedback.forTap();
           onTapUp?.(detailsOf(e));
           if (pressEffect) setOpacity(1.0);
