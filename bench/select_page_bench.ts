@@ -53,6 +53,12 @@ interface ScriptTime {
   new: number;
 }
 
+/** The complete events of the renderers' main threads (the simulator page and both phones share one). */
+function completeOnMain(events: TraceEvent[]): TraceEvent[] {
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  return events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+}
+
 const scriptEvents = new Set(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'FireIdleCallback', 'EvaluateScript', 'RunMicrotasks']);
 
 /**
@@ -63,8 +69,7 @@ const scriptEvents = new Set(['FunctionCall', 'TimerFire', 'FireAnimationFrame',
 function scriptByFrame(events: TraceEvent[]): ScriptTime {
   const urls = new Map<string, string>();
   for (const e of events) if (e.name === 'TracingStartedInBrowser') for (const f of e.args?.data?.frames ?? []) urls.set(f.frame, f.url);
-  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const onMain = completeOnMain(events).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const out: ScriptTime = { simulator: 0, old: 0, new: 0 };
   let end = -1;
   let last: string | undefined;
@@ -82,8 +87,7 @@ function scriptByFrame(events: TraceEvent[]): ScriptTime {
 
 /** The longest task on any renderer main thread, and how many ran over 50 ms. */
 function tasksOf(events: TraceEvent[]): { longest: number; over50: number } {
-  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).map((e) => (e.dur ?? 0) / 1000);
+  const tasks = completeOnMain(events).filter((e) => e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000);
   return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
 }
 

@@ -2,6 +2,7 @@
 // interruption, and one way on: the receiver's way back with result 1. A static page: no
 // notifications, timers or screen changes.
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
+import { RowsList } from '../../component/rows_list';
 import { useId, useRef } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -77,24 +78,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
         </div>
         <div style={{ height: h(24), flexShrink: 0 }} />
         {models.length > 0 && (
-          <div
-            ref={listRef}
-            data-testid="interrupt-list"
-            // Reachable by keyboard so the rows can be scrolled without a pointer.
-            tabIndex={0}
-            role="region"
-            aria-labelledby={titleId}
-            onScroll={(e) => tracker.current?.scrolled(e.currentTarget.scrollTop)}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'scroll',
-              overscrollBehavior: 'contain',
-              scrollbarWidth: 'none',
-              borderTopLeftRadius: r(25),
-              borderTopRightRadius: r(25),
-            }}
-          >
+          <RowsList ref={listRef} testId="interrupt-list" labelledBy={titleId} radius={r(25)} onScrolled={(top) => tracker.current?.scrolled(top)}>
             {models.map((m, i) => (
               <ReceiverRow
                 key={`${m.type}-${i}`}
@@ -109,7 +93,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
               />
             ))}
             <div style={{ height: h(117 + 20) + insets.bottom }} />
-          </div>
+          </RowsList>
         )}
         <BottomPanelFrame ref={panelRef} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
           <div style={{ height: 20 }} />

@@ -2,6 +2,7 @@
 // notifications fed to the holder while the page is current, the stop sheet, dimming, and the way on
 // to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
+import { RowsList } from '../../component/rows_list';
 import { useEffect, useId, useRef } from 'react';
 import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
@@ -224,24 +225,7 @@ export function NewPhoneSelectFileView() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
         <Heading heading={heading} s={s} titleId={titleId} />
         <div style={{ height: h(24), flexShrink: 0 }} />
-        <div
-          ref={listRef}
-          data-testid="receiving-list"
-          // Reachable by keyboard so the rows can be scrolled without a pointer.
-          tabIndex={0}
-          role="region"
-          aria-labelledby={titleId}
-          onScroll={(e) => f.tracker?.scrolled(e.currentTarget.scrollTop)}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'scroll',
-            overscrollBehavior: 'contain',
-            scrollbarWidth: 'none',
-            borderTopLeftRadius: 25,
-            borderTopRightRadius: 25,
-          }}
-        >
+        <RowsList ref={listRef} testId="receiving-list" labelledBy={titleId} radius={25} onScrolled={(top) => f.tracker?.scrolled(top)}>
           {models.map((m, i) => (
             <ReceiverRow
               key={`${m.type}-${i}`}
@@ -257,7 +241,7 @@ export function NewPhoneSelectFileView() {
             />
           ))}
           <div style={{ height: listBottomPadding + insets.bottom }} />
-        </div>
+        </RowsList>
         <BottomPanelFrame ref={panelRef} testId="receiving-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
           <div style={{ height: 12 }} />
           <div style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>{s.sendingTips}</div>

@@ -1,6 +1,7 @@
 // The old phone's page for a transfer that stopped while sending: every category with how far it
 // got, a note that reconnecting resumes, and the way back to the home route.
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
+import { RowsList } from '../../component/rows_list';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -66,21 +67,12 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
         {models.length > 0 && (
           <>
             <div style={{ height: h(24), flexShrink: 0 }} />
-            <div
-              ref={list}
-              role="list"
-              // Reachable by keyboard, so that it can be scrolled without a pointer.
-              tabIndex={0}
-              aria-label={s.transferInterrupt}
-              data-testid="interrupt-list"
-              onScroll={(e) => tracker.scrolled(e.currentTarget.scrollTop, edges())}
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', borderTopLeftRadius: r(25), borderTopRightRadius: r(25), scrollbarWidth: 'none' }}
-            >
+            <RowsList ref={list} testId="interrupt-list" role="list" label={s.transferInterrupt} radius={r(25)} onScrolled={(top) => tracker.scrolled(top, edges())}>
               {models.map((m, i) => (
                 <InterruptRow key={i} model={m} isFirst={i === 0} isLast={i === models.length - 1} onMeasure={i === 0 ? onFirstRow : undefined} />
               ))}
               <div style={{ height: h(117) + h(20) + insets.bottom }} />
-            </div>
+            </RowsList>
           </>
         )}
       </div>

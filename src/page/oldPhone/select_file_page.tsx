@@ -3,6 +3,7 @@
 // re-select, and leaves for an outcome page only on the native side's word. Notifications count
 // only while this page is the current route; sheets over it do not stop it.
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
+import { RowsList } from '../../component/rows_list';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
 import {
@@ -344,24 +345,7 @@ export function SelectFileView() {
           <div style={{ height: 8, flexShrink: 0 }} />
           <Subtitle state={state} />
           <div style={{ height: h(24), flexShrink: 0 }} />
-          <div
-            ref={listRef}
-            data-testid="select-rows"
-            // Reachable by keyboard so the rows can be scrolled without a pointer.
-            tabIndex={0}
-            role="region"
-            aria-labelledby={titleId}
-            onScroll={(e) => f.tracker.scrolled(e.currentTarget.scrollTop, edges())}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'scroll',
-              scrollbarWidth: 'none',
-              overscrollBehaviorY: 'contain',
-              borderTopLeftRadius: r(25),
-              borderTopRightRadius: r(25),
-            }}
-          >
+          <RowsList ref={listRef} testId="select-rows" labelledBy={titleId} radius={r(25)} onScrolled={(top) => f.tracker.scrolled(top, edges())}>
             {state.models.map((m, i) => (
               <SelectFileRow
                   key={m.type}
@@ -378,7 +362,7 @@ export function SelectFileView() {
                 />
             ))}
             <div style={{ height: listPadding }} />
-          </div>
+          </RowsList>
         </div>
         <BottomPanel panelRef={panelRef} kind={panel} state={state} actions={actions} bottomInset={insets.bottom} />
       </div>
