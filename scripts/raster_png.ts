@@ -1,5 +1,6 @@
 // Shared by the asset scripts: shapes as inside-tests in design units, and a plain RGBA PNG encoder.
 import { deflateSync } from 'node:zlib';
+import { pngChunk, pngSignature } from '../src/toolkit/png_bytes';
 
 export type Shape = (x: number, y: number) => boolean;
 
@@ -14,30 +15,7 @@ export const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
 export const minus = (a: Shape, ...b: Shape[]): Shape => (x, y) => a(x, y) && !b.some((f) => f(x, y));
 export const ring = (cx: number, cy: number, r: number, t: number): Shape => minus(circle(cx, cy, r), circle(cx, cy, r - t));
 
-const crcTable = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+const chunk = (type: string, data: Buffer): Buffer => Buffer.from(pngChunk(type, data));
 
 /** An 8-bit RGBA PNG of `rgba` (rows top to bottom, 4 bytes a pixel, no filter bytes). */
 export function png(width: number, height: number, rgba: Buffer): Buffer {
@@ -52,7 +30,7 @@ export function png(width: number, height: number, rgba: Buffer): Buffer {
     rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
   }
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from(pngSignature),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
