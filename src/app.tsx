@@ -17,7 +17,7 @@ import { LocalizationScope } from './toolkit/intl';
 import { Navigator, type NavigatorState } from './toolkit/navigator';
 import { Provide, useProviderScope, readFromScope } from './toolkit/provider';
 import { initScreenUtil, useScreenUtil } from './toolkit/screen_util';
-import { writeLog } from './utils/write_log';
+import { writeLog } from './log/write_log';
 
 /**
  * The system back action: the top route decides (a sheet's or page's back handler, or a pop);

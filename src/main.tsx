@@ -23,7 +23,7 @@ import { MethodChannel, type BinaryMessenger } from './toolkit/message_channels'
 import { setDiagnosticsSink } from './toolkit/diagnostics';
 import { setRouteErrorHandler } from './toolkit/navigator';
 import { Provide } from './toolkit/provider';
-import { writeLog } from './utils/write_log';
+import { writeLog } from './log/write_log';
 import { MyApp } from './app';
 import { LaunchPage, MainPage } from './route/route_handles';
 import { preloadPages } from './route/lazy_page';

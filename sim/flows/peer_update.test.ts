@@ -13,7 +13,7 @@ import { PairLink } from '../link/pair_link';
 import { ManualClock } from '../link/sim_clock';
 import { compareVersions, pairingUpgradeCodes, PeerUpdateFlow, receivedApkPath, upgradeCodes, type ProgressFault } from './peer_update';
 
-vi.mock('../../src/utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 vi.mock('../../src/host/error_hooks', () => ({ reportCaughtError: vi.fn() }));
 
 const subscriptions: { unsubscribe(): void }[] = [];

@@ -37,7 +37,7 @@ import { ManualClock } from '../link/sim_clock';
 import { TransferEngine, type TransferConfig } from './transfer_engine';
 import { allTypes, buildInventory, localDataParams } from './transfer_inventory';
 
-vi.mock('../../src/utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const settle = async () => {

@@ -11,7 +11,7 @@ import { paths } from '../host/paths';
 import { urlLauncher } from '../host/url_launcher';
 import { exitApp } from '../host/exit';
 import { platform } from '../host/platform';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 import { isDownloadAddress, parseFileSize } from './update_progress';
 
 export enum UpdateStatus {

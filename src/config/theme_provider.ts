@@ -7,7 +7,7 @@ import { hostLink, type HostLink } from '../host/host_link';
 import { platform } from '../host/platform';
 import { systemChrome, type SystemChromeService } from '../host/system_chrome';
 import { platformBrightnessService } from '../host/brightness';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 import { ColorConfig } from './color_config';
 
 /** What the system bars look like: colours and the brightness of their icons. */

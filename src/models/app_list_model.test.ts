@@ -3,7 +3,7 @@ import { loadNameReader, type NameReader } from '../utils/pinyin_reading';
 import { appReasonKey, buildAppRows, checksAfterTap, indexTags, selectAllBox, sizeLineOf, tagOf, type AppCheckBox } from './app_list_model';
 import { apk } from '../test_support/picker_records';
 
-vi.mock('../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../log/write_log', () => ({ writeLog: vi.fn() }));
 
 let read: NameReader;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import { platform } from '../host/platform';
 import { preferences } from '../host/preferences';
 import { Routers } from '../route/routes';
 import { User, UserFormatError } from '../models/user';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 import {
   ackMessage,
   carriesCredentials,

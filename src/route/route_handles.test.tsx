@@ -13,7 +13,7 @@ import { wireRouteTable } from './route_table';
 import { Routers } from './routes';
 
 const logs: string[] = [];
-vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
+vi.mock('../log/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 function table(os: 'android' | 'ios') {
   setHostLink(new MemoryHostLink('t', os));

@@ -11,7 +11,7 @@ import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';
 import type { BuildContext } from '../toolkit/build_context';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 import { isErrorType } from './error_type';
 import { lazyPage } from './lazy_page';
 import { RouteArgumentError, RouteArguments } from './route_arguments';

@@ -13,7 +13,7 @@ import { wireRouteTable } from './route_table';
 import { RouterUtil, actionWidget } from './router_util';
 
 const logs: string[] = [];
-vi.mock('../utils/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
+vi.mock('../log/write_log', () => ({ writeLog: (t: string) => logs.push(t) }));
 
 class Sheet extends PopupRoute<void> {
   get transitionDuration() {

@@ -4,7 +4,7 @@ import { Application } from '../config/application';
 import { platform } from '../host/platform';
 import { TransitionType, TreloRouter } from '../trelo/trelo';
 import type { BuildContext } from '../toolkit/build_context';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 import { RouteHelp } from './route_help';
 
 export interface PushOptions {

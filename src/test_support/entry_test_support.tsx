@@ -26,7 +26,7 @@ import { makeLocale } from '../toolkit/intl';
 import { lottieTestHooks } from '../toolkit/lottie_player';
 import { Navigator, NavigatorState } from '../toolkit/navigator';
 import { Provide } from '../toolkit/provider';
-import { writeLog } from '../utils/write_log';
+import { writeLog } from '../log/write_log';
 
 export interface EntryHarness {
   nav: NavigatorState;

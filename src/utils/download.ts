@@ -5,7 +5,7 @@ import { resolveOnPage } from '../host/app_page';
 import { createHttpClient, type HttpClient } from '../host/http';
 import { files as phoneFiles } from '../host/files';
 import { pathSeparator } from '../host/paths';
-import { writeLog } from './write_log';
+import { writeLog } from '../log/write_log';
 
 export { DownloadError };
 export type { DownloadOutcome, DownloadProgress };

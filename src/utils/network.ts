@@ -8,7 +8,7 @@ import { platform } from '../host/platform';
 import { currentLocaleName } from '../toolkit/intl';
 import type { ProviderToken } from '../toolkit/provider';
 import { repositoryToken } from '../repository/repository';
-import { writeLog } from './write_log';
+import { writeLog } from '../log/write_log';
 
 /** What the version check needs of the Repository. */
 export interface VersionCheckRepository {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadNameReader, readerOf } from './pinyin_reading';
 import { toSimplified } from './traditional_chars';
 
-vi.mock('./write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../log/write_log', () => ({ writeLog: vi.fn() }));
 
 describe('pinyin reading of app names', () => {
   it.each([

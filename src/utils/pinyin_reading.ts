@@ -3,7 +3,7 @@
 // knows) become toneless pinyin, syllables separated by blanks; every other character stays as it
 // is, and a Chinese character without a reading becomes a blank. The library is large, so it is
 // loaded on first use.
-import { writeLog } from './write_log';
+import { writeLog } from '../log/write_log';
 
 export type NameReader = (name: string) => string;
 

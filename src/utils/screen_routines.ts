@@ -2,7 +2,7 @@
 // keeping the screen on for 120 s. Each page owns its own instances and says when to start,
 // restore or release; `dispose` is for the page's disposal.
 import { screenService } from '../host/screen';
-import { writeLog } from './write_log';
+import { writeLog } from '../log/write_log';
 
 export const dimDelayMs = 30_000;
 export const dimmedBrightness = 0.13;

@@ -6,7 +6,7 @@ import { repositoryToken, type Repository } from '../repository/repository';
 import { RouterUtil } from '../route/router_util';
 import { Routers } from '../route/routes';
 import type { BuildContext } from '../toolkit/build_context';
-import { writeLog } from './write_log';
+import { writeLog } from '../log/write_log';
 
 export async function openWebView(context: BuildContext, title: string, remoteUrl: string, mounted: boolean, localAsset: string): Promise<void> {
   let repository: Repository;

@@ -4,7 +4,7 @@ import { field } from '../../models/json_fields';
 import { MethodType } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { GetLaunchSourceEvent, type LaunchPageEvent } from './launch_page_event';
 import { LaunchPageState } from './launch_page_state';
 

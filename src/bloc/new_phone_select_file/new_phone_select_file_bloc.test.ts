@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedStatus } from '../../models/new_phone_select_file_model';
 import { MessageSource, MethodType } from '../../repository/message';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { heldCatalogue } from '../select_file/test_catalogue';
 import { progressParams } from '../select_file/test_fixtures';
 import { NewPhoneSelectFileBloc } from './new_phone_select_file_bloc';
 import { NewPhoneBottomShowStatusEvent, ReadyListEvent, UpdateImportingEvent, UpdateProgressEvent } from './new_phone_select_file_event';
 import type { NewPhoneSelectFileState } from './new_phone_select_file_state';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const transfer = (p: Record<string, unknown> | null) => new UpdateProgressEvent(new MessageSource(MethodType.nPostTransferProgress, p));

@@ -1,7 +1,7 @@
 // The receiver's progress holder: rows from the begin list, transfer then import progress folded into
 // them. Progress that arrives before the rows exist is buffered (newest of each kind) and replayed.
 import { Bloc, type Emitter } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { assetCatalogueSource, catalogueEntries, emitFold, loadCatalogueText, type CatalogueSource } from '../select_file/catalogue_source';
 import {
   NewPhoneBottomShowStatusEvent,

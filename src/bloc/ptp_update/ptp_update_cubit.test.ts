@@ -4,7 +4,7 @@ import { MessageSource, MethodType } from '../../repository/message';
 import { PtpUpdateCubit, progressFraction } from './ptp_update_cubit';
 import { PtpUpdateState } from './ptp_update_state';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: () => {} }));
+vi.mock('../../log/write_log', () => ({ writeLog: () => {} }));
 
 const progress = (params: Record<string, unknown> | null) => new MessageSource(MethodType.nSyncUpgradeProgress, params);
 

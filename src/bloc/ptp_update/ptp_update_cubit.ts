@@ -3,7 +3,7 @@ import { reportCaughtError } from '../../host/error_hooks';
 import { JsonFieldError, reqInt, reqString } from '../../models/json_fields';
 import type { MessageSource } from '../../repository/message';
 import { Cubit } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { PtpUpdateState } from './ptp_update_state';
 
 /**

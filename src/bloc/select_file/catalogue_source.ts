@@ -1,7 +1,7 @@
 // Where the state holders read the data-type catalogue from, and which platform list they take.
 import { Document, fetchDocumentsText, type Content } from '../../models/document';
 import { platform } from '../../host/platform';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import type { Emitter } from '../../toolkit/bloc';
 import { failureText } from './param_readers';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelStatus } from '../../models/select_file_model';
 import { MessageResult, MessageSource, MethodType, type MessageParams } from '../../repository/message';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { SelectFileBloc, type SelectFileRequests } from './select_file_bloc';
 import {
   BottomShowStatusEvent,
@@ -19,7 +19,7 @@ import { Status } from './select_file_state';
 import { heldCatalogue, readyCatalogue } from './test_catalogue';
 import { appMap, progressParams } from './test_fixtures';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

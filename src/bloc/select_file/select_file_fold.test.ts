@@ -15,7 +15,7 @@ import {
 import { SelectFileState, Status } from './select_file_state';
 import { app, appMap, catalogue, progressParams, row, setting, settingMap } from './test_fixtures';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const initial = (status = Status.isProcessing, isResume = false) => SelectFileState.initial(isResume, status);
 const withRows = (models: SelectFileModel[], f: Partial<Parameters<SelectFileState['copyWith']>[0]> = {}) =>

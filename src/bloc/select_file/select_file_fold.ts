@@ -4,7 +4,7 @@
 // Two different sum rules live here on purpose: the local-data fold (sizes without the data flags, every
 // chosen row whatever its status, `selected` only with a sum) and the check-change rule (the data flags
 // count, only read rows add up, `selected` with any chosen row). They are not to be merged.
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import type { Content } from '../../models/document';
 import { AppData, SelectedData, SelectedDetail } from '../../models/selected_data';
 import { ApkData, SettingData, type TransferData } from '../../models/transfer_data';

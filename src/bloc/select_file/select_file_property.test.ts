@@ -6,7 +6,7 @@ import { foldCheckChange } from './select_file_fold';
 import { SelectFileState, Status } from './select_file_state';
 import { app, row, setting } from './test_fixtures';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 // An independent recount of what the rows say is selected.
 function recount(rows: readonly SelectFileModel[]): number {

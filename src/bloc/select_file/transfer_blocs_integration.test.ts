@@ -30,7 +30,7 @@ import { Status } from './select_file_state';
 import { heldCatalogue, readyCatalogue } from './test_catalogue';
 import { appMap, settingMap } from './test_fixtures';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const settle = async () => {

@@ -6,7 +6,7 @@ import { AppReportData, SettingReportData } from '../../models/transfer_report_m
 import { MethodType, type MessageParams } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Cubit } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { LoadingStatus, TransferFinishDetailState } from './transfer_finish_detail_state';
 
 /** The shortest time the placeholder stays, counted from the request. */

@@ -6,7 +6,7 @@ import { TransferReportBloc } from './transfer_report_bloc';
 import { GetListEvent } from './transfer_report_event';
 import { readReportSummary, reportRows } from './transfer_report_fold';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: () => {} }));
+vi.mock('../../log/write_log', () => ({ writeLog: () => {} }));
 
 const group = (total: number, detail?: unknown) => JSON.stringify(detail === undefined ? { total } : { total, detail });
 const line = (type: number, count = 1, size = 100, result?: number) => (result === undefined ? { type, count, size } : { type, count, size, result });

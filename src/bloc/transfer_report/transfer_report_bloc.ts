@@ -3,7 +3,7 @@ import { Document } from '../../models/document';
 import { MethodType } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { assetCatalogueSource } from '../select_file/catalogue_source';
 import { failureText } from '../select_file/param_readers';
 import { GetListEvent, type TransferReportEvent } from './transfer_report_event';

@@ -1,6 +1,6 @@
 // The battery and VPN gates that run before a transfer is prepared, as plain functions
 // over the services they ask, so that the sheets stay out of the decision.
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 
 /** Tells whether the calling page is still shown; read after every wait, never before. */
 export type ShownCheck = () => boolean;

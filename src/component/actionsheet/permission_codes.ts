@@ -2,7 +2,7 @@
 // denied-permission sheet, and which texts the iOS alert shows for the first code.
 import type { S } from '../../generated/l10n';
 import type { TextKey } from '../../utils/app_key';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 
 type TextKeyName = keyof typeof TextKey;
 /** Names of the text accessors that take no arguments. */

@@ -4,7 +4,7 @@ import type { Repository } from '../../repository/repository';
 import { MethodType } from '../../repository/message';
 import { appExit, exitApp } from '../../host/exit';
 import { platform } from '../../host/platform';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 
 /** The part of the repository the consent outcomes use. */
 export type ConsentHolder = Pick<Repository, 'user' | 'saveUserInfo' | 'flutterSendMessage'>;

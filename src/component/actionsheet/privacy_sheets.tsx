@@ -15,7 +15,7 @@ import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import type { Color } from '../../toolkit/color';
 import { ColorKey, TextKey } from '../../utils/app_key';
 import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { actionWidget, RouterUtil } from '../../route/router_util';
 import { CycleButton } from '../cycle_button';
 import { TextWidget } from '../text_widget';

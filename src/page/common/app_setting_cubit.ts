@@ -3,7 +3,7 @@
 import { getPackageInfo } from '../../host/package_info';
 import { Cubit, type Equatable } from '../../toolkit/bloc';
 import { AppCheckerResult, getVersionInfo, type VersionCheckRepository } from '../../utils/network';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 
 export class AppSettingState implements Equatable {
   constructor(

@@ -17,7 +17,7 @@ import {
   showUnsupportIcloudToast,
 } from '../../component/actionsheet/privacy_dialogs';
 import { privacyPolicy, userAgreement } from '../../component/actionsheet/privacy_documents';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { Entry, Heading } from './section_rows';
 
 /** A package address served by the simulator's download service. */

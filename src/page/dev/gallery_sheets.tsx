@@ -10,7 +10,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { ColorKey, TextKey } from '../../utils/app_key';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { showModalActionSheet } from '../../component/actionsheet/modal_action_sheet';
 import * as toasts from '../../component/actionsheet/toast_summary';
 import { TextWidget } from '../../component/text_widget';

@@ -17,7 +17,7 @@ import { Navigator, PageRouteBuilder, type Route, type RouteSettings } from '../
 import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
 import { setScreenSize, useSafeAreaInsets } from '../../toolkit/screen_util';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { SCREEN_ATTRIBUTE } from '../../host/measure';
 import type { Brightness } from '../../toolkit/host_protocol';
 

@@ -25,7 +25,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { Navigator, NavigatorState, PageRouteBuilder, type RouteSettings } from '../../toolkit/navigator';
 import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { makeLocale } from '../../toolkit/intl';
 import { initScreenUtil } from '../../toolkit/screen_util';
 import { feedBeginList, ReceivingFeed } from './receiving_feed';

@@ -34,7 +34,7 @@ import { useRouteAware } from '../../toolkit/navigator';
 import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from './privacy_gate';
 

@@ -29,7 +29,7 @@ import { encodeQrText } from '../../toolkit/qr_code';
 import { QrCodeView } from '../../toolkit/qr_code_view';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { connectionAction, hotspotAction, manualConnectLines, remoteKivOf } from './barcode_rules';
 import type { OldPhoneKind } from './kind_chooser_rules';
 import { receiverPeerUpdateEntryOf } from './peer_update_entry';

@@ -36,7 +36,7 @@ import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { byteString, timeFormat } from '../../utils/helper';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { ReceiverRow, receiverRowTitle } from './receiver_row';
 import { finishFigures, progressHeading, progressIndicator, progressRowTexts, rowText, type ProgressHeading } from './receiving_tables';
 

@@ -12,7 +12,7 @@ import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { imageFromFileType } from '../../utils/helper';
 import type { Content } from '../../models/document';
 import { currentLocaleName } from '../../toolkit/intl';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import type { Indicator } from './receiving_tables';
 
 export const rowOuterPadding = 24;

@@ -7,7 +7,7 @@ import type { Repository } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import type { BuildContext } from '../../toolkit/build_context';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 
 /** The result each page hands the set-up wizard. */
 export const receiverWayBackResult = {

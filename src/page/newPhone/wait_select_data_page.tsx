@@ -23,7 +23,7 @@ import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { useScreenUtil, w } from '../../toolkit/screen_util';
 import { ScreenDimmer } from '../../utils/screen_routines';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { beginTransferArguments, stopAction } from './wait_rules';
 
 export const waitSelectDataCubitToken = createBlocToken<WaitSelectDataCubit>('WaitSelectDataCubit');

@@ -13,7 +13,7 @@ import { h, useSafeAreaInsets, w } from '../../toolkit/screen_util';
 import { VirtualList, type VirtualListController } from '../../toolkit/virtual_list';
 import { RouterUtil } from '../../route/router_util';
 import { loadNameReader, loadedNameReader, type NameReader } from '../../utils/pinyin_reading';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { ModelAppbar } from '../../component/custom_appbar';
 import { Select, insetsAll } from '../../component/select';
 import { AppListBloc } from '../../bloc/app_list/app_list_bloc';

@@ -27,7 +27,7 @@ import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { BarcodeScannerController } from './barcode_scanner_controller';
 
 export function BarcodeScannerPage() {

@@ -20,7 +20,7 @@ import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import { useScreenUtil, w } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { connectAction, type ConnectAction } from './connect_outcome';
 
 export const connectAnimationFrameRate = 30;

@@ -20,7 +20,7 @@ import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { ByteExtension } from '../../utils/helper';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { InterruptPageBloc, interruptPageBlocToken } from '../../bloc/interrupt_page/interrupt_page_bloc';
 import { InterruptBottomShowStatusEvent } from '../../bloc/interrupt_page/interrupt_page_event';
 import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_row_text';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { S } from '../../generated/l10n';
 import { FakeScreen, setScreenService } from '../../host/screen';
 import { setClock, systemClock } from '../../host/clock';
@@ -16,7 +16,7 @@ import type { ApkData } from '../../models/transfer_data';
 import { w } from '../../toolkit/screen_util';
 import './select_file_page';
 
-vi.mock('../../utils/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const s = () => S.current;
 const MiB = 1024 * 1024;

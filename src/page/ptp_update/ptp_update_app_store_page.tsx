@@ -14,7 +14,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { ptpUpdate } from '../../utils/helper';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { showNoNetworkToast } from '../../component/actionsheet/toast_summary';
 import { showTestFlightToast } from '../../component/actionsheet/privacy_dialogs';
 import { PtpUpdateLayout } from './ptp_update_layout';

@@ -18,7 +18,7 @@ import { useRead } from '../../toolkit/provider';
 import { w } from '../../toolkit/screen_util';
 import { useS } from '../../generated/l10n';
 import { ByteExtension, ptpUpdate } from '../../utils/helper';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { PtpUpdateLayout } from './ptp_update_layout';
 

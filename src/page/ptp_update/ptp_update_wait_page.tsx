@@ -8,7 +8,7 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { useRead } from '../../toolkit/provider';
-import { writeLog } from '../../utils/write_log';
+import { writeLog } from '../../log/write_log';
 import { PtpUpdateLayout } from './ptp_update_layout';
 
 /** Publishes the restart event of the pairing page first, then goes back to it. */
