@@ -83,8 +83,8 @@ export const layerRules = [
     ignores: testFiles,
     rules: {
       'no-restricted-imports': importsRule({
-        regex: '^(\\.\\./)+src/(?!repository/message$|toolkit/)',
-        message: 'sim/ imports only src/repository/message.ts, src/toolkit/ and the host protocol',
+        regex: '^(\\.\\./)+src/(?!repository/message$|models/native_params$|toolkit/)',
+        message: 'sim/ imports only src/repository/message.ts, src/models/native_params.ts, src/toolkit/ and the host protocol',
       }),
     },
   },
