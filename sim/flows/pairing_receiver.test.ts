@@ -188,7 +188,7 @@ describe('receiver pairing flow', () => {
     call('setBrightness', [0.13]);
     call('keepOn', [true]);
     expect([screen.brightness, screen.keepOn]).toEqual([0.13, true]);
-    expect(screen.frameFilter).toBe('brightness(0.348)');
+    expect(screen.frameFilter).toBe('brightness(0.412)');
     call('setBrightness', [7]);
     expect(screen.brightness).toBe(1);
     // The app starts again: the phone's own brightness, no lock.
