@@ -83,7 +83,7 @@ const shown = async (page: Page, at: { x: number; y: number }): Promise<Rgb> => 
 
 const within2 = (got: Rgb, want: Rgb) => got.every((c, i) => Math.abs(c - want[i]!) <= 2);
 
-/** Waits until that point shows `want` (within 2 per channel) and gives what it shows then. */
+/** Waits until that point shows `want`, within 2 per channel. */
 async function expectShown(page: Page, at: { x: number; y: number }, want: Rgb): Promise<void> {
   await expect.poll(async () => within2(await shown(page, at), want), { timeout: 5_000 }).toBe(true);
 }
