@@ -86,4 +86,46 @@ describeBrowser('phone-to-phone upgrade in the two-phone simulator', ({ newPage 
     await expect.poll(() => old.locator('[data-navigator] [data-route]').count(), { timeout: 10_000 }).toBe(1);
     expect((await peerUpdateStatus(page)).stage).toBe('stopped');
   });
+
+  it("after Reconnect the camera reads only what the new phone shows: no code while it has none, its fresh code once drawn", async () => {
+    const page = await newPage('/');
+    await page.evaluate(() => (window as unknown as SimWindow).sim.ready);
+    await setControls(page, 'old', { installedVersion: '1.2.0' });
+    await setControls(page, 'new', { installedVersion: '1.0.0', maker: true });
+    // The new phone installs but does not start again by itself: it keeps showing no code.
+    await configurePeerUpdate(page, { route: 'package', steps: 4, tickMs: 150, relaunchAfterInstall: false });
+    await configurePairing(page, { camera: 'peerScreen', outcome: 'pair', connectDelayMs: 300 });
+    const app = phone(page, 'new');
+    const toQrCode = async () => {
+      await route(page, 'new', '/main_page').waitFor({ timeout: 20_000 });
+      await app.getByTestId('main-new-phone').click();
+      await app.getByTestId('kind-android').click({ timeout: 10_000 });
+      const generator = route(page, 'new', '/barcode_generator');
+      await app.getByTestId('permission-now-open').or(generator).first().waitFor({ timeout: 15_000 });
+      if ((await generator.count()) === 0) await app.getByTestId('permission-now-open').click();
+      await app.locator('canvas[data-qr-code][data-qr-modules]').waitFor({ timeout: 15_000 });
+    };
+    await app.getByText('Agree and use', { exact: true }).click({ timeout: 20_000 });
+    await toQrCode();
+    await agreeToMainPage(page, 'old');
+    await oldPhoneToScanner(page);
+
+    await route(page, 'old', '/ptp_update_wait_page').waitFor({ timeout: 30_000 });
+    await route(page, 'new', '/ptp_update_install_page').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.get('new', 'installedVersion')), { timeout: 10_000 }).toBe('1.2.0');
+    const connects = async () => (await requests(page, 'old')).filter((r) => r.kind === 'fStartConnect').length;
+    const before = await connects();
+    await phone(page, 'old').getByTestId('ptp-pill').click();
+    await route(page, 'old', '/barcode_scanner').waitFor({ timeout: 10_000 });
+    await phone(page, 'old').locator('[data-camera-state="running"]').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2_000);
+    expect(await connects()).toBe(before);
+    expect(await route(page, 'old', '/ptp_update_page').count()).toBe(0);
+
+    // The new phone starts again and draws a fresh code: now the scan connects and pairs.
+    await page.evaluate(() => (window as unknown as SimWindow).sim.relaunch('new'));
+    await toQrCode();
+    await expect.poll(connects, { timeout: 15_000 }).toBe(before + 1);
+    await route(page, 'old', '/select_file_page').waitFor({ timeout: 30_000 });
+  }, 120_000);
 });

@@ -29,13 +29,27 @@ export async function qrFrame(text: string): Promise<Frame | null> {
   return frame;
 }
 
+/**
+ * Whether the canvas is on the phone's screen now. A page kept below the one in front stays in
+ * the document, hidden, with its code still drawn: the camera must not see through to it.
+ */
+function onScreen(canvas: HTMLCanvasElement): boolean {
+  const view = canvas.ownerDocument.defaultView;
+  if (!view || view.getComputedStyle(canvas).visibility !== 'visible') return false;
+  if (typeof canvas.checkVisibility === 'function' && !canvas.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  const r = canvas.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < view.innerWidth && r.top < view.innerHeight;
+}
+
 /** What the other phone shows in its pairing code's canvas (same origin), framed in white; null when it shows none. */
 export function peerScreenFrame(peerId: string): Frame | null {
   if (typeof document === 'undefined') return null;
   const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-phone="${CSS.escape(peerId)}"]`);
   let source: HTMLCanvasElement | null = null;
   try {
-    source = frame?.contentDocument?.querySelector<HTMLCanvasElement>('canvas[data-qr-code]') ?? null;
+    // Sampled afresh on every frame: only a code the screen shows at this moment.
+    const canvases = frame?.contentDocument?.querySelectorAll<HTMLCanvasElement>('canvas[data-qr-code]') ?? [];
+    source = [...canvases].find(onScreen) ?? null;
   } catch {
     source = null;
   }

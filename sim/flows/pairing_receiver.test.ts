@@ -1,13 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
 import { PairLink } from '../link/pair_link';
 import { ManualClock } from '../link/sim_clock';
 import { MemoryStorage } from '../memory_storage';
 import { installScreenServices, screenOf, touchSpacingMs } from '../panel/screen_service';
+import { PhonePanel } from '../panel/phone_panel';
 import { SimPhone } from '../panel/sim_phone';
 import { createHash } from 'node:crypto';
 import { makeHotspot, ReceiverFlow } from './pairing_receiver';
+import { ReceiverPanel } from './pairing_receiver_panel';
 import { hotspotApi, registerReceiverFlow } from './pairing_receiver_config';
+import { SenderPairing } from './pairing_sender';
+import { registerSenderPairing } from './pairing_sender_config';
+import { PairingSenderPanel } from './pairing_sender_panel';
 
 /** The sender's test of a hotspot text: four lines, the second with exactly two "#" or the maker's prefix. */
 const senderAccepts = (text: string) => {
@@ -61,9 +68,12 @@ describe('receiver pairing flow', () => {
     expect(new Set(texts.map((t) => t.split('\n')[2])).size).toBe(texts.length);
   });
 
-  it('the script API tells a decoded text by its digest and never hands out the credentials', async () => {
-    const { clock, receiver, flow, notified, request } = setup();
+  afterEach(() => cleanup());
+
+  it('the script API tells a decoded text by its digest; neither it nor the panels show the credentials', async () => {
+    const { clock, link, sender, receiver, flow, notified, request } = setup();
     registerReceiverFlow(flow);
+    registerSenderPairing(new SenderPairing(sender, link, new MemoryStorage() as unknown as Storage));
     await request(MethodType.fFromAndroid);
     await clock.advance(1000);
     const text = notified[0]!.params!.hotspotInfo as string;
@@ -73,6 +83,20 @@ describe('receiver pairing flow', () => {
     const [, ssid, password] = text.split('\n');
     const visible = JSON.stringify([hotspotApi.config(receiver.id), hotspotApi.isOpen(receiver.id), hotspotApi.opened(receiver.id)]);
     expect([visible.includes(ssid!), visible.includes(password!)]).toEqual([false, false]);
+    // Every panel of both phones while the hotspot is open, the traffic log included.
+    const { container } = render(
+      createElement(
+        'div',
+        null,
+        ([[sender, PhonePanel], [sender, PairingSenderPanel], [receiver, PhonePanel], [receiver, ReceiverPanel]] as const).map(([p, Panel], i) => createElement(Panel, { key: i, phone: p })),
+      ),
+    );
+    await act(async () => {
+      await clock.advance(100);
+    });
+    const panels = container.textContent ?? '';
+    expect(panels).toContain('the open hotspot');
+    expect([panels.includes(ssid!), panels.includes(password!)]).toEqual([false, false]);
     hotspotApi.close(receiver.id);
     expect(await hotspotApi.matchesDigest(receiver.id, sha(text))).toBe(false);
   });
@@ -164,7 +188,7 @@ describe('receiver pairing flow', () => {
     call('setBrightness', [0.13]);
     call('keepOn', [true]);
     expect([screen.brightness, screen.keepOn]).toEqual([0.13, true]);
-    expect(screen.frameFilter).toBe('brightness(0.348)');
+    expect(screen.frameFilter).toBe('brightness(0.412)');
     call('setBrightness', [7]);
     expect(screen.brightness).toBe(1);
     // The app starts again: the phone's own brightness, no lock.

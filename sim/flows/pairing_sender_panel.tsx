@@ -36,7 +36,8 @@ export function PairingSenderPanel({ phone }: { phone: SimPhone }) {
   const set = (patch: Partial<SenderPairingConfig>) => flow.configure(patch);
   const id = (n: string) => `${phone.id}-pairing-${n}`;
   const row = { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' as const };
-  const ssid = flow.link.hotspot?.ssid ?? null;
+  // Only whether one is open: the network's name, like its password, stays off the panel.
+  const hotspotOpen = flow.link.hotspot !== null;
   const last = flow.last;
   return (
     <div data-testid={`pairing-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
@@ -68,7 +69,7 @@ export function PairingSenderPanel({ phone }: { phone: SimPhone }) {
       <div style={row}>
         <label htmlFor={id('wifi')}>Wi-Fi joined by hand</label>
         <select id={id('wifi')} data-control="pairing-wifi" value={c.wifiJoined} onChange={(e) => set({ wifiJoined: e.target.value as 'hotspot' | 'none' })}>
-          <option value="hotspot">{ssid ? `the open hotspot (${ssid})` : 'the open hotspot (none open)'}</option>
+          <option value="hotspot">{hotspotOpen ? 'the open hotspot' : 'the open hotspot (none open)'}</option>
           <option value="none">none</option>
         </select>
         <button onClick={() => flow.link.openHotspot(freshHotspot(flow.link.peerOf(phone.id) ?? 'new', flow.link.clock.now()))}>Open a hotspot on the other phone</button>

@@ -53,9 +53,20 @@ export class ScreenState {
     void this.phone.engine.notify(MethodType.nScreenTouch, null);
   }
 
-  /** The frame's CSS filter: full brightness shows the page as it is, 0 leaves it faintly visible. */
+  /** The phone's own brightness (the system's), which the app's brightness is measured against. */
+  get systemBrightness(): number {
+    const v = this.phone.host.state.screenBrightness;
+    return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1;
+  }
+
+  /**
+   * The frame's CSS filter. At the phone's own brightness (or above) the page shows its true
+   * colours; below it the frame darkens in proportion, and 0 still leaves it faintly visible.
+   */
   get frameFilter(): string {
-    return `brightness(${(0.25 + 0.75 * this.brightness).toFixed(3)})`;
+    const own = this.systemBrightness;
+    const ratio = own > 0 ? Math.min(1, this.brightness / own) : 1;
+    return ratio >= 1 ? 'none' : `brightness(${(0.25 + 0.75 * ratio).toFixed(3)})`;
   }
 
   private changed(): void {
