@@ -60,7 +60,7 @@ export const layerRules = [
     rules: { 'no-restricted-imports': importsRule(noSim, noPage) },
   },
   {
-    files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}', 'src/bloc/**/*.{ts,tsx}'],
+    files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}', 'src/bloc/**/*.{ts,tsx}', 'src/cubit/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       'no-restricted-globals': globalsRule(ioGlobals),

@@ -23,6 +23,7 @@ describe('layer rules', () => {
     ['a holder builds a request', 'src/bloc/x/x_bloc.ts', "export const r = new Request('/a');", 'no-restricted-globals'],
     ['the repository reads a file', 'src/repository/x.ts', "import { readFileSync } from 'node:fs';\nexport const f = readFileSync;", 'no-restricted-imports'],
     ['a model imports an asset', 'src/models/x.ts', "import data from '../../public/assets/json/documents.json';\nexport const d = data;", 'no-restricted-imports'],
+    ['a cubit reads a file', 'src/cubit/x_cubit.ts', "import { readFileSync } from 'node:fs';\nexport const f = readFileSync;", 'no-restricted-imports'],
     ['a holder resolves an asset address', 'src/bloc/x/x.ts', "export const u = new URL('./a.png', import.meta.url);", 'no-restricted-syntax'],
     ['the toolkit imports the log', 'src/toolkit/x.ts', "import { writeLog } from '../log/write_log';\nexport const l = writeLog;", 'no-restricted-imports'],
     ['the toolkit imports a host service', 'src/toolkit/x.ts', "import { hostLink } from '../host/host_link';\nexport const l = hostLink;", 'no-restricted-imports'],

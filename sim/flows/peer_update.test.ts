@@ -2,7 +2,7 @@
 // so every notification is read by the app's own progress holder.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMessengerPair } from '../../src/host/binary_messenger';
-import { PtpUpdateCubit } from '../../src/bloc/ptp_update/ptp_update_cubit';
+import { PtpUpdateCubit } from '../../src/cubit/ptp_update_cubit';
 import { User } from '../../src/models/user';
 import { MethodType } from '../../src/repository/message';
 import { NotifyPtpUpdatePage } from '../../src/repository/notify_event';

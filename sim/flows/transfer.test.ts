@@ -30,7 +30,7 @@ import {
   UpdateProgressEvent,
 } from '../../src/bloc/select_file/select_file_event';
 import { Status } from '../../src/bloc/select_file/select_file_state';
-import { readyCatalogue } from '../../src/bloc/select_file/test_catalogue';
+import { readyCatalogue } from '../../src/test_support/held_catalogue';
 import { SimEngine } from '../engine/engine';
 import { PairLink } from '../link/pair_link';
 import { ManualClock } from '../link/sim_clock';

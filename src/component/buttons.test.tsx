@@ -6,7 +6,7 @@ import { tapFeedback } from '../host/tap_feedback';
 import { CustomButton } from './custom_button';
 import { CycleButton, cycleButtonRadius } from './cycle_button';
 import { showCustomModalActionSheet } from './actionsheet/modal_action_sheet';
-import { mountSheetHost } from './actionsheet/sheet_test_support';
+import { mountSheetHost } from '../test_support/sheet_test_support';
 import { PageRouteBuilder } from '../toolkit/navigator';
 import { resetFrameClock } from '../toolkit/animation';
 

@@ -1,4 +1,4 @@
-// The pill button of every sheet and page: highlighted while pressed, it acts 100 ms after
+// The rounded press box of pills and rows: highlighted while pressed, it acts 100 ms after
 // release. A button that has left the screen by then does nothing, nor does one whose route is
 // leaving (back closed it meanwhile) or is covered by a newer route.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';

@@ -8,7 +8,7 @@ import { EventSubject } from '../repository/repository';
 import { resetFrameClock } from '../toolkit/animation';
 import { resetMessageLookupForTests } from '../toolkit/intl';
 import { lottieTestHooks } from '../toolkit/lottie_player';
-import { mountSheetHost } from './actionsheet/sheet_test_support';
+import { mountSheetHost } from '../test_support/sheet_test_support';
 import { showCustomModalActionSheet } from './actionsheet/modal_action_sheet';
 import { UpdatePage } from './update_page';
 import type { PackageDownloader } from './update_sheet_model';

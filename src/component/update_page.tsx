@@ -13,7 +13,7 @@ import { h, useScreenUtil, w } from '../toolkit/screen_util';
 import { Assets } from '../gen/assets';
 import { byteString } from '../utils/helper';
 import { updateErrorToast } from './actionsheet/toast_summary';
-import { CycleButton } from './cycle_button';
+import { PillButton } from './pill_button';
 import { downloadFraction, downloadPercent } from './update_progress';
 import { UpdateSheetModel, UpdateStatus, type UpdateOfferFields, type UpdateSheetDeps } from './update_sheet_model';
 
@@ -102,13 +102,9 @@ export function UpdatePage({ fileSize, versionName, iconUrl, forceUpdate, descri
       <Gap height={h(48)} />
       {status === UpdateStatus.wait && (
         <>
-          <CycleButton width={w(220)} height={44} color={colors.alertBtnTitle} onTap={() => model.updateNow()} testId="update-now">
-            <span style={{ fontSize: 16, color: colors.privacyBtnTitle.css }}>{s.nowUpgrade}</span>
-          </CycleButton>
+          <PillButton label={s.nowUpgrade} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} onPressed={() => model.updateNow()} testId="update-now" />
           <Gap height={h(12)} />
-          <CycleButton width={w(220)} height={44} onTap={() => model.later()} testId="update-later">
-            <span style={{ fontSize: 16, color: colors.actionSheetBtnTitle.css, textAlign: 'center' }}>{forceUpdate ? s.exitApp : s.lateUpgrade}</span>
-          </CycleButton>
+          <PillButton label={forceUpdate ? s.exitApp : s.lateUpgrade} textColor={colors.actionSheetBtnTitle} textAlign="center" onPressed={() => model.later()} testId="update-later" />
         </>
       )}
       {status === UpdateStatus.download && (

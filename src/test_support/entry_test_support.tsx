@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SimEngine } from '../../sim/engine/engine';
-import { systemBack, tapPill } from '../component/actionsheet/sheet_test_support';
+import { systemBack, tapPill } from './sheet_test_support';
 import { Application } from '../config/application';
 import { ThemeProvider, themeProviderToken } from '../config/theme_provider';
 import { S } from '../generated/l10n';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReceivedStatus, receivedStatusText } from '../../models/new_phone_select_file_model';
-import { catalogue, progressParams } from '../select_file/test_fixtures';
+import { catalogue, progressParams } from '../../test_support/transfer_records';
 import { bufferImport, bufferTransfer, foldBeginList, foldBottomShow, handleImportData, handleTransferData, matchRows } from './new_phone_select_file_fold';
 import { NewPhoneSelectFileState } from './new_phone_select_file_state';
 

@@ -16,8 +16,8 @@ import {
 } from './select_file_event';
 import type { SelectFileState } from './select_file_state';
 import { Status } from './select_file_state';
-import { heldCatalogue, readyCatalogue } from './test_catalogue';
-import { appMap, progressParams } from './test_fixtures';
+import { heldCatalogue, readyCatalogue } from '../../test_support/held_catalogue';
+import { appMap, progressParams } from '../../test_support/transfer_records';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

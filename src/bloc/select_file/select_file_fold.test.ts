@@ -13,7 +13,7 @@ import {
   totalTimeSeconds,
 } from './select_file_fold';
 import { SelectFileState, Status } from './select_file_state';
-import { app, appMap, catalogue, progressParams, row, setting, settingMap } from './test_fixtures';
+import { app, appMap, catalogue, progressParams, row, setting, settingMap } from '../../test_support/transfer_records';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

@@ -4,7 +4,7 @@ import { ModelStatus, type SelectFileModel } from '../../models/select_file_mode
 import { ApkData, type TransferData } from '../../models/transfer_data';
 import { foldCheckChange } from './select_file_fold';
 import { SelectFileState, Status } from './select_file_state';
-import { app, row, setting } from './test_fixtures';
+import { app, row, setting } from '../../test_support/transfer_records';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Content } from '../../models/document';
 import { MessageResult, MethodType } from '../../repository/message';
-import { shippedCatalogueText } from '../select_file/test_catalogue';
+import { shippedCatalogueText } from '../../test_support/held_catalogue';
 import { TransferReportBloc } from './transfer_report_bloc';
 import { GetListEvent } from './transfer_report_event';
 import { readReportSummary, reportRows } from './transfer_report_fold';

@@ -4,7 +4,7 @@ import { MethodType } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import { writeLog } from '../../log/write_log';
-import { assetCatalogueSource } from '../select_file/catalogue_source';
+import { assetCatalogueSource } from '../transfer_common/catalogue_source';
 import { failureText } from '../select_file/param_readers';
 import { GetListEvent, type TransferReportEvent } from './transfer_report_event';
 import { readReportSummary, reportRows } from './transfer_report_fold';

@@ -5,7 +5,7 @@ import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { TextKey, textOfKey } from '../../utils/app_key';
 import { showGeneralModalActionSheet } from './modal_action_sheet';
-import { mountSheetHost } from './sheet_test_support';
+import { mountSheetHost } from '../../test_support/sheet_test_support';
 import { phoneSettingToast, showDataCoverToast, showManualConnectToast, unsupportDataToast } from './toast_summary';
 
 afterEach(() => {

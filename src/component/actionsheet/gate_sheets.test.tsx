@@ -10,7 +10,7 @@ import { resetFrameClock } from '../../toolkit/animation';
 import { makeBuildContext } from '../../toolkit/build_context';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { PageRouteBuilder } from '../../toolkit/navigator';
-import { mountSheetHost } from './sheet_test_support';
+import { mountSheetHost } from '../../test_support/sheet_test_support';
 import { batteryToast, cellarClosedToast, vpnToast } from './toast_summary';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { ColorKey, TextKey } from '../../utils/app_key';
 import { TextWidget } from '../text_widget';
 import { showCustomModalActionSheet, showGeneralModalActionSheet, showModalActionSheet } from './modal_action_sheet';
-import { mountSheetHost } from './sheet_test_support';
+import { mountSheetHost } from '../../test_support/sheet_test_support';
 
 afterEach(() => {
   cleanup();

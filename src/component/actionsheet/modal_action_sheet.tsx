@@ -8,11 +8,11 @@ import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { ThemeProvider, useThemeWatch } from '../../config/theme_provider';
 import type { BuildContext } from '../../toolkit/build_context';
 import { navigatorOf } from '../../toolkit/navigator';
-import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { h, r, useSafeAreaInsets, useScreenUtil } from '../../toolkit/screen_util';
 import { showModalBottomSheet, type SheetTimingSource } from '../../toolkit/sheets';
 import { ColorKey, TextKey } from '../../utils/app_key';
 import { CustomButton } from '../custom_button';
-import { CycleButton } from '../cycle_button';
+import { PillButton } from '../pill_button';
 import { ContainerWidget, SVGPictureWidget, TextWidget, type TextWidgetProps } from '../text_widget';
 
 /** Time between closing a sheet and reporting the choice. */
@@ -159,9 +159,9 @@ function ActionSheetCard({
               <Fragment key={i}>
                 <Gap height={h(i === 0 ? 20 : 12)} />
                 {isTextWidget(button) ? (
-                  <CycleButton width={w(220)} height={44} disabled={false} onTap={() => onButton(i)} testId={`sheet-button-${i}`}>
+                  <PillButton onPressed={() => onButton(i)} testId={`sheet-button-${i}`}>
                     {button}
-                  </CycleButton>
+                  </PillButton>
                 ) : (
                   button
                 )}
@@ -295,9 +295,9 @@ function GeneralSheetBody({
       <Gap height={cancelTop} />
       {showCancel && (
         <div data-testid="sheet-cancel" style={{ display: 'flex', justifyContent: 'center' }}>
-          <CycleButton width={w(220)} height={44} disabled={false} onTap={onCancel} testId="sheet-cancel-button">
+          <PillButton onPressed={onCancel} testId="sheet-cancel-button">
             <TextWidget textKey={cancelTitleKey} fontSize={16} colorKey={ColorKey.actionSheetBtnTitle} textAlign="center" />
-          </CycleButton>
+          </PillButton>
         </div>
       )}
     </div>

@@ -9,7 +9,7 @@ import type { Repository } from '../../repository/repository';
 import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { TextKey, textOfKey } from '../../utils/app_key';
-import { mountSheetHost } from './sheet_test_support';
+import { mountSheetHost } from '../../test_support/sheet_test_support';
 import { showPermissionListToast, showPermissionToast, showiOSPermissionToast } from './toast_summary';
 
 afterEach(() => {

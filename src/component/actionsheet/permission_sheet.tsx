@@ -7,7 +7,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { navigatorOf } from '../../toolkit/navigator';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { SvgPicture } from '../../toolkit/svg_picture';
-import { CycleButton } from '../cycle_button';
+import { PillButton } from '../pill_button';
 import type { PlainTextName } from './permission_codes';
 
 export interface PermissionRowDef {
@@ -97,13 +97,9 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
       {overflow && divider}
       <div style={{ height: h(20) }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CycleButton width={w(220)} height={44} color={colors.alertBtnTitle} onTap={onEnableTap} testId="permission-now-open">
-          <span style={{ fontSize: 16, color: colors.privacyBtnTitle.css }}>{s.nowOpen}</span>
-        </CycleButton>
+        <PillButton label={s.nowOpen} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} onPressed={onEnableTap} testId="permission-now-open" />
         <div style={{ height: h(12) }} />
-        <CycleButton width={w(220)} height={44} onTap={onCancelTap} testId="permission-cancel">
-          <span style={{ fontSize: 16, color: colors.actionSheetBtnTitle.css }}>{s.cancel}</span>
-        </CycleButton>
+        <PillButton label={s.cancel} textColor={colors.actionSheetBtnTitle} onPressed={onCancelTap} testId="permission-cancel" />
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { h as hScale } from '../../toolkit/screen_util';
 import type { PhoneOs } from '../../toolkit/host_protocol';
 import { PageRouteBuilder } from '../../toolkit/navigator';
-import { mountSheetHost, type SheetHarness } from './sheet_test_support';
+import { mountSheetHost, type SheetHarness } from '../../test_support/sheet_test_support';
 import {
   checkNewVersionToast,
   privacyPrototolToast,

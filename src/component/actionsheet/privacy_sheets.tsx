@@ -17,7 +17,7 @@ import { ColorKey, TextKey } from '../../utils/app_key';
 import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { writeLog } from '../../log/write_log';
 import { actionWidget, RouterUtil } from '../../route/router_util';
-import { CycleButton } from '../cycle_button';
+import { PillButton } from '../pill_button';
 import { TextWidget } from '../text_widget';
 import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
 
@@ -100,9 +100,9 @@ export function PrivacyPrototolWidget() {
 function AgreePill({ onTap }: { onTap: () => void }) {
   const colors = useThemeWatch();
   return (
-    <CycleButton width={w(220)} height={44} color={colors.alertBtnTitle} onTap={onTap} testId="privacy-agree">
+    <PillButton color={colors.alertBtnTitle} onPressed={onTap} testId="privacy-agree">
       <TextWidget textKey={TextKey.agreeAndUse} fontSize={16} colorKey={ColorKey.privacyBtnTitle} textAlign="center" />
-    </CycleButton>
+    </PillButton>
   );
 }
 
@@ -177,9 +177,9 @@ export function PrivacyToast({ onResult }: PrivacyToastProps) {
       <Gap height={overflow ? 20 : 36} />
       <AgreePill onTap={() => answer(0)} />
       <Gap height={h(12)} />
-      <CycleButton width={w(220)} height={44} onTap={() => answer(1)} testId="privacy-exit">
+      <PillButton onPressed={() => answer(1)} testId="privacy-exit">
         <TextWidget textKey={TextKey.exit} fontSize={16} colorKey={ColorKey.alertBtnTitle} textAlign="center" />
-      </CycleButton>
+      </PillButton>
     </div>
   );
 }
@@ -241,8 +241,8 @@ export function RevocationButton() {
   // The pill does nothing once back has closed the sheet during its 100 ms: the page below stays.
   const keep = () => RouterUtil.pop(context);
   return (
-    <CycleButton width={w(220)} height={44} color={colors.revocationAndExitBg} onTap={keep} testId="revocation-keep">
+    <PillButton color={colors.revocationAndExitBg} onPressed={keep} testId="revocation-keep">
       <TextWidget textKey={TextKey.noRevocation} fontSize={16} colorKey={ColorKey.actionSheetBtnTitle} textAlign="center" />
-    </CycleButton>
+    </PillButton>
   );
 }

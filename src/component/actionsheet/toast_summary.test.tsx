@@ -5,7 +5,7 @@ import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';
 import { TextKey, textOfKey } from '../../utils/app_key';
 import type { ColorField } from '../../config/color_config';
-import { mountSheetHost, type SheetHarness } from './sheet_test_support';
+import { mountSheetHost, type SheetHarness } from '../../test_support/sheet_test_support';
 import * as toasts from './toast_summary';
 
 afterEach(() => {

@@ -16,7 +16,7 @@ import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { updateToast } from '../../utils/network';
 import { AboutCard, AboutRow } from './about_row';
-import { AppSettingCubit } from './app_setting_cubit';
+import { AppSettingCubit } from '../../cubit/app_setting_cubit';
 
 export const appSettingCubitToken = createBlocToken<AppSettingCubit>('AppSettingCubit');
 

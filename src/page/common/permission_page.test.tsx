@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showCustomModalActionSheet } from '../../component/actionsheet/modal_action_sheet';
-import { mountSheetHost } from '../../component/actionsheet/sheet_test_support';
+import { mountSheetHost } from '../../test_support/sheet_test_support';
 import { S } from '../../generated/l10n';
 import { resetFrameClock } from '../../toolkit/animation';
 import { resetMessageLookupForTests } from '../../toolkit/intl';

@@ -5,28 +5,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import { showRevocationPrivacyToast } from '../../component/actionsheet/privacy_dialogs';
 import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from '../../component/actionsheet/privacy_documents';
 import { CustomAppbar } from '../../component/custom_appbar';
+import { PrivacyCubit } from '../../cubit/privacy_cubit';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
 import { repositoryToken } from '../../repository/repository';
-import { BlocProvider, createBlocToken, Cubit, type Equatable } from '../../toolkit/bloc';
+import { BlocProvider, createBlocToken } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil } from '../../toolkit/screen_util';
 import { AboutCard, AboutRow } from './about_row';
-
-/** The page holds no state of its own: every state equals every other. */
-export class PrivacyState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class PrivacyCubit extends Cubit<PrivacyState> {
-  constructor() {
-    super(new PrivacyState());
-  }
-}
 
 export const privacyCubitToken = createBlocToken<PrivacyCubit>('PrivacyCubit');
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { tapPill } from '../../component/actionsheet/sheet_test_support';
+import { tapPill } from '../../test_support/sheet_test_support';
 import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { S } from '../../generated/l10n';
 import { setSettingsOpeners, type SettingsOpeners } from '../../host/settings_openers';

@@ -17,6 +17,7 @@ import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { ContainerWidget, SVGPictureWidget, TextWidget } from '../../component/text_widget';
 import { CustomButton } from '../../component/custom_button';
 import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { Select, insetsAll } from '../../component/select';
 import { CustomText } from '../../component/custom_text';
 import { SkeletonLoader, ContentPlaceholder } from '../../component/skeleton_loader';
@@ -106,15 +107,9 @@ export function ButtonsGallerySection() {
   return (
     <div>
       <div style={{ ...row, flexDirection: 'column', alignItems: 'center' }}>
-        <CycleButton width={220} height={44} color={colors.alertBtnTitle} onTap={() => setTaps((n) => n + 1)} testId="kit-pill">
-          <span style={{ fontSize: 16, color: colors.privacyBtnTitle.css }}>{s.agreeAndUse}</span>
-        </CycleButton>
-        <CycleButton width={220} height={44} color={colors.revocationAndExitBg} onTap={() => setTaps((n) => n + 1)}>
-          <span style={{ fontSize: 16, color: colors.actionSheetBtnTitle.css }}>{s.noRevocation}</span>
-        </CycleButton>
-        <CycleButton width={220} height={44} color={colors.alertBtnTitle} disabled testId="kit-pill-disabled">
-          <span style={{ fontSize: 16, color: colors.privacyBtnTitle.css }}>{s.install}</span>
-        </CycleButton>
+        <PillButton width={220} label={s.agreeAndUse} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} onPressed={() => setTaps((n) => n + 1)} testId="kit-pill" />
+        <PillButton width={220} label={s.noRevocation} textColor={colors.actionSheetBtnTitle} color={colors.revocationAndExitBg} onPressed={() => setTaps((n) => n + 1)} />
+        <PillButton width={220} label={s.install} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} enabled={false} testId="kit-pill-disabled" />
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <CycleButton height={26} width={56} color={colors.webViewSetting} onTap={() => setTaps((n) => n + 1)}>
             <span style={{ fontSize: 12, color: colors.networkConnectRefresh.css }}>{s.refresh}</span>
@@ -286,9 +281,7 @@ function DemoPage() {
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CycleButton width={220} height={44} color={colors.alertBtnTitle} onTap={() => context.navigator?.pop()}>
-          <span style={{ color: colors.privacyBtnTitle.css, fontSize: 16 }}>{s.done}</span>
-        </CycleButton>
+        <PillButton width={220} label={s.done} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} onPressed={() => context.navigator?.pop()} />
       </div>
     </CustomAppbar>
   );

@@ -6,7 +6,7 @@ import { RowsList } from '../../component/rows_list';
 import { useId, useRef } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { useThemeWatch } from '../../config/theme_provider';
 import {
   NewPhoneInterruptBottomShowStatusEvent,
@@ -97,9 +97,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
         )}
         <BottomPanelFrame ref={panelRef} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
           <div style={{ height: 20 }} />
-          <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
-            <span style={{ fontSize: 16, color: colors.interruptTextBg.css }}>{s.understand}</span>
-          </CycleButton>
+          <PillButton label={s.understand} textColor={colors.interruptTextBg} color={colors.interruptButtonBg} onPressed={backOperate} testId="interrupt-understand" />
         </BottomPanelFrame>
       </div>
     </CustomAppbar>

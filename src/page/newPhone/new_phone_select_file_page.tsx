@@ -8,7 +8,7 @@ import { showStopTransferWithTitleToast } from '../../component/actionsheet/toas
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { NewPhoneSelectFileBloc } from '../../bloc/new_phone_select_file/new_phone_select_file_bloc';
@@ -246,9 +246,7 @@ export function NewPhoneSelectFileView() {
           <div style={{ height: 12 }} />
           <div style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>{s.sendingTips}</div>
           <div style={{ height: 20 }} />
-          <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="receiving-stop">
-            <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
-          </CycleButton>
+          <PillButton label={s.stop} textColor={colors.waitStopText} color={colors.waitStop} onPressed={interruptOperation} testId="receiving-stop" />
         </BottomPanelFrame>
       </div>
     </CustomAppbar>

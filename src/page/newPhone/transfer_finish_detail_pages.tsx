@@ -9,8 +9,8 @@ import {
   TransferFinishAppCubit,
   TransferFinishSettingCubit,
   type TransferFinishDetailCubit,
-} from '../../bloc/transfer_finish/transfer_finish_detail_cubit';
-import { LoadingStatus } from '../../bloc/transfer_finish/transfer_finish_detail_state';
+} from '../../cubit/transfer_finish_detail_cubit';
+import { LoadingStatus } from '../../cubit/transfer_finish_detail_state';
 import type { AppReportData, SettingReportData } from '../../models/transfer_report_model';
 import { NotifyTransferFinishAppPage, NotifyTransferFinishSettingPage, type NotifyEvent } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';

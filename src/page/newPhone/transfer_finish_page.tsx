@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { CustomAppbar, appBarHeight } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { useThemeWatch } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
@@ -50,7 +50,6 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
     void d.controller.forward();
   };
 
-  const buttonText = { fontSize: 16, color: colors.startTransferText.css };
   const animationSize = w(160);
   return (
     <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="transfer-finish-page">
@@ -72,13 +71,9 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
             {countsText(s, successCount, failureCount)}
           </div>
           <div style={{ height: h(20) }} />
-          <CycleButton width={w(220)} height={44} color={colors.finishText} onTap={onReportTap} testId="finish-report">
-            <span style={buttonText}>{s.checkReport}</span>
-          </CycleButton>
+          <PillButton label={s.checkReport} textColor={colors.startTransferText} color={colors.finishText} onPressed={onReportTap} testId="finish-report" />
           <div style={{ height: 12 }} />
-          <CycleButton width={w(220)} height={44} color={colors.finishText} onTap={backOperate} testId="finish-done">
-            <span style={buttonText}>{s.done}</span>
-          </CycleButton>
+          <PillButton label={s.done} textColor={colors.startTransferText} color={colors.finishText} onPressed={backOperate} testId="finish-done" />
           <div style={{ height: insets.bottom + 24 }} />
         </div>
         {/* Centred with 72 + the top inset of extra space below, which lifts it by half that. */}

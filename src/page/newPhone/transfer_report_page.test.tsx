@@ -7,9 +7,9 @@ import { makeLocale } from '../../toolkit/intl';
 import { mountEntry, unmountEntry, type EntryHarness } from '../../test_support/entry_test_support';
 
 // The shipped catalogue, read from disk instead of fetched.
-vi.mock('../../bloc/select_file/catalogue_source', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../bloc/select_file/catalogue_source')>();
-  const { shippedCatalogueText } = await import('../../bloc/select_file/test_catalogue');
+vi.mock('../../bloc/transfer_common/catalogue_source', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../bloc/transfer_common/catalogue_source')>();
+  const { shippedCatalogueText } = await import('../../test_support/held_catalogue');
   return { ...original, assetCatalogueSource: { os: () => 'android', loadText: async () => shippedCatalogueText() } };
 });
 

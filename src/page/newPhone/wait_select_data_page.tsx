@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { Application } from '../../config/application';
 import { useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { WaitSelectDataCubit } from '../../cubit/wait_select_data_cubit';
@@ -116,9 +116,7 @@ export function WaitSelectDataView() {
           {picture.image({ style: { maxWidth: '100%', maxHeight: '100%' } })}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="wait-stop">
-            <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
-          </CycleButton>
+          <PillButton label={s.stop} textColor={colors.waitStopText} color={colors.waitStop} onPressed={interruptOperation} testId="wait-stop" />
         </div>
       </div>
     </CustomAppbar>

@@ -2,7 +2,7 @@
 // variant, and the way back to the home route.
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { useThemeWatch } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
@@ -13,7 +13,7 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useRead } from '../../toolkit/provider';
-import { h, r, useScreenUtil, w } from '../../toolkit/screen_util';
+import { h, r, useScreenUtil } from '../../toolkit/screen_util';
 import { connectFailReasonText, showsHelpCard } from './connect_fail_reason';
 
 export function ConnectFailPage({ type }: { type: ErrorType }) {
@@ -55,9 +55,7 @@ export function ConnectFailPage({ type }: { type: ErrorType }) {
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CycleButton width={w(220)} height={44} color={colors.connectFailBtnBg} onTap={home} testId="connect-fail-exit">
-          <span style={{ fontSize: 14, color: colors.startTransferText.css }}>{s.exit}</span>
-        </CycleButton>
+        <PillButton label={s.exit} fontSize={14} textColor={colors.startTransferText} color={colors.connectFailBtnBg} onPressed={home} testId="connect-fail-exit" />
       </div>
     </CustomAppbar>
   );

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { showNotSafeToast, showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { overlayStyleToWire, ThemeProvider, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
@@ -18,7 +18,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
-import { useScreenUtil, w } from '../../toolkit/screen_util';
+import { useScreenUtil } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { connectAction, type ConnectAction } from './connect_outcome';
@@ -117,9 +117,7 @@ export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
         <LottiePlayer src={card} frameRate={connectAnimationFrameRate} style={{ width: '100%', height: '100%' }} testId="connect-animation" />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CycleButton width={w(220)} height={44} color={colors.waitStop} onTap={interruptOperation} testId="connect-stop">
-          <span style={{ fontSize: 16, color: colors.waitStopText.css }}>{s.stop}</span>
-        </CycleButton>
+        <PillButton label={s.stop} textColor={colors.waitStopText} color={colors.waitStop} onPressed={interruptOperation} testId="connect-stop" />
       </div>
     </CustomAppbar>
   );

@@ -5,7 +5,7 @@ import { RowsList } from '../../component/rows_list';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { useThemeWatch } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
@@ -78,9 +78,7 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
       </div>
       <BottomPanelFrame ref={panel} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
         <div style={{ height: 20 }} />
-        <CycleButton width={w(220)} height={44} color={colors.interruptButtonBg} onTap={backOperate} testId="interrupt-understand">
-          <span style={{ fontSize: 14, color: colors.interruptTextBg.css }}>{s.understand}</span>
-        </CycleButton>
+        <PillButton label={s.understand} fontSize={14} textColor={colors.interruptTextBg} color={colors.interruptButtonBg} onPressed={backOperate} testId="interrupt-understand" />
       </BottomPanelFrame>
     </CustomAppbar>
   );

@@ -8,8 +8,8 @@ import { MessageResult, MethodType, type MessageParams } from '../../repository/
 import { ErrorType } from '../../route/error_type';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
-import { shippedCatalogueText } from '../../bloc/select_file/test_catalogue';
-import { appMap, progressParams, settingMap } from '../../bloc/select_file/test_fixtures';
+import { shippedCatalogueText } from '../../test_support/held_catalogue';
+import { appMap, progressParams, settingMap } from '../../test_support/transfer_records';
 import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
 import * as pickers from './pickers';
 import type { ApkData } from '../../models/transfer_data';

@@ -33,7 +33,7 @@ import { BackdropTracker, type FirstRowReport } from '../../component/bottom_pan
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
 import { CustomText } from '../../component/custom_text';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
@@ -394,9 +394,7 @@ function Subtitle({ state }: { state: SelectFileState }) {
 
 function PanelButton({ label, enabled, textColor, background, onTap, testId }: { label: string; enabled: boolean; textColor: Color; background: Color | undefined; onTap: () => void; testId: string }) {
   return (
-    <CycleButton width={w(220)} height={44} color={background} disabled={!enabled} onTap={onTap} testId={testId}>
-      <span style={{ fontSize: 16, color: textColor.css }}>{label}</span>
-    </CycleButton>
+    <PillButton label={label} textColor={textColor} color={background} enabled={enabled} onPressed={onTap} testId={testId} />
   );
 }
 

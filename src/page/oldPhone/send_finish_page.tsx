@@ -1,7 +1,7 @@
 // The old phone's last page after a completed transfer: how much went and how long it took.
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 import { useThemeWatch } from '../../config/theme_provider';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
@@ -38,9 +38,7 @@ export function SendFinishPage({ transferredSize = 0, totalTime = 0 }: { transfe
           <div style={{ flex: 1 }} />
           <div style={{ fontSize: 12, color: colors.sendFinishTips.css, padding: `0 ${w(24)}px`, textAlign: 'center' }}>{s.sendFinishTips}</div>
           <div style={{ height: 22 }} />
-          <CycleButton width={w(200)} height={44} color={colors.finishText} onTap={home} testId="send-finish-done">
-            <span style={{ fontSize: 16, color: colors.startTransferText.css }}>{s.done}</span>
-          </CycleButton>
+          <PillButton width={w(200)} label={s.done} textColor={colors.startTransferText} color={colors.finishText} onPressed={home} testId="send-finish-done" />
           <div style={{ height: insets.bottom + 24, flexShrink: 0 }} />
         </div>
         <div

@@ -5,7 +5,7 @@ import { useThemeWatch } from '../../config/theme_provider';
 import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import type { SvgGenImage } from '../../gen/assets';
 import { CustomAppbar } from '../../component/custom_appbar';
-import { CycleButton } from '../../component/cycle_button';
+import { PillButton } from '../../component/pill_button';
 
 export interface PtpUpdateLayoutProps {
   title: string;
@@ -50,9 +50,7 @@ export function PtpUpdateLayout({ title, description, titleInset = true, image, 
         </div>
         {pill && (
           <div style={{ opacity: pill.disabled ? 0.4 : 1 }}>
-            <CycleButton testId="ptp-pill" width={w(220)} height={44} color={colors.ptpBtnBackground} onTap={pill.onTap} disabled={pill.disabled}>
-              <span style={{ fontSize: 16, color: colors.alertBtnTitle.css }}>{pill.label}</span>
-            </CycleButton>
+            <PillButton testId="ptp-pill" label={pill.label} textColor={colors.alertBtnTitle} color={colors.ptpBtnBackground} onPressed={pill.onTap} enabled={!pill.disabled} />
           </div>
         )}
       </div>

@@ -3,7 +3,7 @@
 // Stop asks the native side to end the upgrade; the page leaves when it says it has.
 import { useEffect, useMemo } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
-import { PtpUpdateCubit } from '../../bloc/ptp_update/ptp_update_cubit';
+import { PtpUpdateCubit } from '../../cubit/ptp_update_cubit';
 import { field } from '../../models/json_fields';
 import { MethodType } from '../../repository/message';
 import { NotifyPtpUpdatePage } from '../../repository/notify_event';

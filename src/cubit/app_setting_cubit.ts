@@ -1,9 +1,9 @@
 // The settings page's state holder: the installed version, the version check's answer, and
 // whether the "already up to date" notice shows.
-import { getPackageInfo } from '../../host/package_info';
-import { Cubit, type Equatable } from '../../toolkit/bloc';
-import { AppCheckerResult, getVersionInfo, type VersionCheckRepository } from '../../utils/network';
-import { writeLog } from '../../log/write_log';
+import { getPackageInfo } from '../host/package_info';
+import { Cubit, type Equatable } from '../toolkit/bloc';
+import { AppCheckerResult, getVersionInfo, type VersionCheckRepository } from '../utils/network';
+import { writeLog } from '../log/write_log';
 
 export class AppSettingState implements Equatable {
   constructor(

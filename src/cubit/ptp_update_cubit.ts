@@ -1,9 +1,9 @@
 // Folds the package move's progress notifications into the page's state.
-import { reportCaughtError } from '../../host/error_hooks';
-import { JsonFieldError, reqInt, reqString } from '../../models/json_fields';
-import type { MessageSource } from '../../repository/message';
-import { Cubit } from '../../toolkit/bloc';
-import { writeLog } from '../../log/write_log';
+import { reportCaughtError } from '../host/error_hooks';
+import { JsonFieldError, reqInt, reqString } from '../models/json_fields';
+import type { MessageSource } from '../repository/message';
+import { Cubit } from '../toolkit/bloc';
+import { writeLog } from '../log/write_log';
 import { PtpUpdateState } from './ptp_update_state';
 
 /**

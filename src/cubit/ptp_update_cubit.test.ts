@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setRenderErrorHandler } from '../../host/error_hooks';
-import { MessageSource, MethodType } from '../../repository/message';
+import { setRenderErrorHandler } from '../host/error_hooks';
+import { MessageSource, MethodType } from '../repository/message';
 import { PtpUpdateCubit, progressFraction } from './ptp_update_cubit';
 import { PtpUpdateState } from './ptp_update_state';
 
-vi.mock('../../log/write_log', () => ({ writeLog: () => {} }));
+vi.mock('../log/write_log', () => ({ writeLog: () => {} }));
 
 const progress = (params: Record<string, unknown> | null) => new MessageSource(MethodType.nSyncUpgradeProgress, params);
 

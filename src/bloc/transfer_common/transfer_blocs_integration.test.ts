@@ -17,7 +17,7 @@ import {
   UpdateImportingEvent,
   UpdateProgressEvent as ReceiverProgressEvent,
 } from '../new_phone_select_file/new_phone_select_file_event';
-import { SelectFileBloc } from './select_file_bloc';
+import { SelectFileBloc } from '../select_file/select_file_bloc';
 import {
   ChangeIsCheckEvent,
   ReadyListEvent,
@@ -25,10 +25,10 @@ import {
   ReceiveTransferDataEvent,
   TransferDataEvent,
   UpdateProgressEvent,
-} from './select_file_event';
-import { Status } from './select_file_state';
-import { heldCatalogue, readyCatalogue } from './test_catalogue';
-import { appMap, settingMap } from './test_fixtures';
+} from '../select_file/select_file_event';
+import { Status } from '../select_file/select_file_state';
+import { heldCatalogue, readyCatalogue } from '../../test_support/held_catalogue';
+import { appMap, settingMap } from '../../test_support/transfer_records';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

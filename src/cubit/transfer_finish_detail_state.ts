@@ -1,6 +1,6 @@
 // The detail sheets' state: the placeholder while loading (with the height it fills), then the lines.
-import type { AppReportData, SettingReportData } from '../../models/transfer_report_model';
-import type { Equatable } from '../../toolkit/bloc';
+import type { AppReportData, SettingReportData } from '../models/transfer_report_model';
+import type { Equatable } from '../toolkit/bloc';
 
 export enum LoadingStatus {
   loading,

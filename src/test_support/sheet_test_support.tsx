@@ -1,16 +1,16 @@
 // Test support for sheets: a navigator under the providers, a page context, fake time.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
-import { S } from '../../generated/l10n';
-import { User } from '../../models/user';
-import { repositoryToken, type Repository } from '../../repository/repository';
-import { installTestFrameClock, type TestFrameClock } from '../../toolkit/animation';
-import { makeBuildContext, type BuildContext } from '../../toolkit/build_context';
-import type { Brightness } from '../../toolkit/host_protocol';
-import { makeLocale } from '../../toolkit/intl';
-import { Navigator, NavigatorState, PageRouteBuilder } from '../../toolkit/navigator';
-import { Provide } from '../../toolkit/provider';
+import { ThemeProvider, themeProviderToken } from '../config/theme_provider';
+import { S } from '../generated/l10n';
+import { User } from '../models/user';
+import { repositoryToken, type Repository } from '../repository/repository';
+import { installTestFrameClock, type TestFrameClock } from '../toolkit/animation';
+import { makeBuildContext, type BuildContext } from '../toolkit/build_context';
+import type { Brightness } from '../toolkit/host_protocol';
+import { makeLocale } from '../toolkit/intl';
+import { Navigator, NavigatorState, PageRouteBuilder } from '../toolkit/navigator';
+import { Provide } from '../toolkit/provider';
 
 export interface FakeRepository {
   user: User;

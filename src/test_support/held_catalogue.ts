@@ -1,7 +1,7 @@
 // A catalogue source for tests: the shipped asset read from disk, released when the test says so.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CatalogueSource } from './catalogue_source';
+import type { CatalogueSource } from '../bloc/transfer_common/catalogue_source';
 
 export const shippedCatalogueText = (): string =>
   readFileSync(join(process.cwd(), 'public/assets/json/documents.json'), 'utf8');

@@ -1,12 +1,12 @@
 // The detail sheets' holders: ask for the apps (6) or settings (11) lines of one group, and show
 // them no sooner than one second after asking, so the placeholder never just flickers.
-import { reportCaughtError } from '../../host/error_hooks';
-import { field, JsonFieldError } from '../../models/json_fields';
-import { AppReportData, SettingReportData } from '../../models/transfer_report_model';
-import { MethodType, type MessageParams } from '../../repository/message';
-import type { Repository } from '../../repository/repository';
-import { Cubit } from '../../toolkit/bloc';
-import { writeLog } from '../../log/write_log';
+import { reportCaughtError } from '../host/error_hooks';
+import { field, JsonFieldError } from '../models/json_fields';
+import { AppReportData, SettingReportData } from '../models/transfer_report_model';
+import { MethodType, type MessageParams } from '../repository/message';
+import type { Repository } from '../repository/repository';
+import { Cubit } from '../toolkit/bloc';
+import { writeLog } from '../log/write_log';
 import { LoadingStatus, TransferFinishDetailState } from './transfer_finish_detail_state';
 
 /** The shortest time the placeholder stays, counted from the request. */

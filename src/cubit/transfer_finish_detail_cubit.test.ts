@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setRenderErrorHandler } from '../../host/error_hooks';
-import { MethodType } from '../../repository/message';
+import { setRenderErrorHandler } from '../host/error_hooks';
+import { MethodType } from '../repository/message';
 import { TransferFinishAppCubit, TransferFinishSettingCubit, type DetailClock } from './transfer_finish_detail_cubit';
 import { LoadingStatus } from './transfer_finish_detail_state';
 
-vi.mock('../../log/write_log', () => ({ writeLog: () => {} }));
+vi.mock('../log/write_log', () => ({ writeLog: () => {} }));
 
 /** A clock of its own: time moves only when told, and due tasks run in order. */
 function manualClock(): DetailClock & { advance(ms: number): void } {

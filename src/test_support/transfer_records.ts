@@ -1,7 +1,7 @@
 // Small builders shared by the state holders' tests and the bench.
-import { Content } from '../../models/document';
-import { ApkData, SettingData } from '../../models/transfer_data';
-import { ModelStatus, SelectFileModel, type SelectFileModelFields } from '../../models/select_file_model';
+import { Content } from '../models/document';
+import { ApkData, SettingData } from '../models/transfer_data';
+import { ModelStatus, SelectFileModel, type SelectFileModelFields } from '../models/select_file_model';
 
 const titles = (t: string) => ({ en: t, zh_CN: t, zh_Hans: t, zh_Hant_HK: t, zh_Hant_TW: t });
 

@@ -1,6 +1,6 @@
 // The package move's progress: bytes moved against the total, and the percentage as the native
 // side words it.
-import type { Equatable } from '../../toolkit/bloc';
+import type { Equatable } from '../toolkit/bloc';
 
 export class PtpUpdateState implements Equatable {
   constructor(
