@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
+
+// The layers of src/ bottom first, the forced upward imports and the simulator's reach into src/:
+// one table, read here and by the import-graph check (scripts/import_graph.test.ts).
+export const layers = JSON.parse(readFileSync(new URL('./scripts/layers.json', import.meta.url), 'utf8'));
 
 // ---- Layer boundaries (core rules only: no-restricted-globals, -imports, -syntax) ----
 // Tests and test support may cross any boundary; nothing else may.
@@ -33,7 +38,6 @@ const globalThisRule = [
 ];
 
 const noSim = { regex: '^(\\.\\./)+sim(/|$)', message: 'only tests and src/test_support/ import the simulator' };
-const noPage = { regex: '^(\\.\\./)+page(/|$)', message: 'component/ never imports page/' };
 // Models, repository and state holders reach files, assets and the network only through host services.
 const noIo = [
   { regex: '^(node:|fs$|path$|http$|https$|net$|child_process$)', message: 'files and the network only through host services (src/host/)' },
@@ -43,6 +47,52 @@ const ioGlobals = ['Request', 'Response', 'Headers', 'FormData', 'File', 'Blob']
 const importsRule = (...patterns) => ['error', { patterns }];
 const appFiles = ['src/**/*.{ts,tsx}'];
 const appIgnores = ['src/host/**', 'src/toolkit/**', ...testFiles];
+
+const escapeRegex = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const moduleName = (entry) => entry.replace(/\.tsx?$/, '');
+const filesOf = (entry) => (/\.tsx?$/.test(entry) ? [`src/${entry}`] : [`src/${entry}/**/*.{ts,tsx}`]);
+// The toolkit and the host, at the bottom, keep stricter rules of their own; test support crosses every layer.
+const ownRules = new Set(['toolkit', 'host', 'test_support']);
+const ioFolders = new Set(['models', 'repository', 'bloc', 'cubit']);
+
+/** Nothing of a higher layer than `entry`, except the static imports of `allowed` (paths under src/). */
+function upwardPattern(entry, allowed = []) {
+  const order = layers.src.order;
+  const above = order.slice(order.indexOf(entry) + 1);
+  if (above.length === 0) return null;
+  const names = above.map((h) => {
+    const name = moduleName(h);
+    const excused = allowed.filter((a) => a.startsWith(`${name}/`)).map((a) => escapeRegex(moduleName(a.slice(name.length + 1))));
+    return excused.length > 0 ? `${name}(?!/(?:${excused.join('|')})$)` : name;
+  });
+  // A file of a folder reaches src/ through "../"; a file directly in src/ through "./".
+  const up = /\.tsx?$/.test(entry) ? '\\./' : '(\\.\\./)+';
+  return {
+    regex: `^${up}(?:${names.join('|')})(/|$)`,
+    message:
+      `src/${entry}${/\.tsx?$/.test(entry) ? '' : '/'} never imports ${above.map((h) => (/\.tsx?$/.test(h) ? h : `${h}/`)).join(', ')}` +
+      `${allowed.length > 0 ? ` (forced here: ${allowed.join(', ')})` : ''} (the layers, bottom first: scripts/layers.json)`,
+  };
+}
+
+const importsOfLayer = (entry, allowed) =>
+  importsRule(noSim, ...(ioFolders.has(entry) ? noIo : []), ...[upwardPattern(entry, allowed)].filter((p) => p !== null));
+
+/** One import rule per layer of src/, then one per file with a forced static import upward. */
+const layerImportRules = [
+  ...layers.src.order
+    .filter((entry) => !ownRules.has(entry))
+    .map((entry) => ({ files: filesOf(entry), ignores: testFiles, rules: { 'no-restricted-imports': importsOfLayer(entry) } })),
+  ...layers.src.forced
+    .filter((f) => !f.dynamicOnly)
+    .map((f) => {
+      const entry = f.from.split('/')[1];
+      const allowed = layers.src.forced.filter((g) => g.from === f.from && !g.dynamicOnly).map((g) => g.to.replace(/^src\//, ''));
+      return { files: [f.from], ignores: testFiles, rules: { 'no-restricted-imports': importsOfLayer(entry, allowed) } };
+    }),
+];
+
+const simAllowed = layers.sim.mayImport.map((a) => a.replace(/^src\//, '')).map((a) => (a.endsWith('/') ? escapeRegex(a) : `${escapeRegex(moduleName(a))}$`));
 
 export const layerRules = [
   {
@@ -55,19 +105,14 @@ export const layerRules = [
     },
   },
   {
-    files: ['src/component/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': importsRule(noSim, noPage) },
-  },
-  {
     files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}', 'src/bloc/**/*.{ts,tsx}', 'src/cubit/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       'no-restricted-globals': globalsRule(ioGlobals),
       'no-restricted-syntax': [...globalThisRule, { selector: 'MetaProperty', message: 'assets only through host services (src/host/assets.ts)' }],
-      'no-restricted-imports': importsRule(noSim, ...noIo),
     },
   },
+  ...layerImportRules,
   {
     files: ['src/toolkit/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -83,7 +128,7 @@ export const layerRules = [
     ignores: testFiles,
     rules: {
       'no-restricted-imports': importsRule({
-        regex: '^(\\.\\./)+src/(?!repository/message$|models/native_params$|toolkit/)',
+        regex: `^(\\.\\./)+src/(?!${simAllowed.join('|')})`,
         message: 'sim/ imports only src/repository/message.ts, src/models/native_params.ts, src/toolkit/ and the host protocol',
       }),
     },

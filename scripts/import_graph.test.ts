@@ -1,13 +1,26 @@
 // @vitest-environment node
-// No import circle in the app or the simulator, and nothing below the app (toolkit, host)
-// imports it. Type-only imports are erased before anything loads, so they cannot close a circle.
+// No import circle in the app or the simulator (type-only imports count, lazy ones do not), no
+// import from a lower layer of src/ into a higher one beyond the forced few of scripts/layers.json,
+// and the simulator and the app reach each other only where allowed.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importCircles, importGraph, staticImports, type ImportEdge } from './import_graph';
+import {
+  dynamicImports,
+  edgeText,
+  importCircles,
+  importGraph,
+  layerOf,
+  listSources,
+  staticImports,
+  upwardImports,
+  type ImportEdge,
+  type LayerTable,
+} from './import_graph';
+import layers from './layers.json';
 
 const root = join(import.meta.dirname, '..');
-const isTest = (f: string) => /\.test\.tsx?$/.test(f);
-const runtime = (edges: ImportEdge[]) => edges.filter((e) => !e.typeOnly);
+const isTest = (f: string) => /\.test\.tsx?$/.test(f) || f === 'src/test_setup.ts';
+const srcTable: LayerTable = layers.src;
 
 describe('import graph', () => {
   const src = importGraph(root, ['src']);
@@ -37,11 +50,24 @@ describe('import graph', () => {
     ]);
   });
 
-  it('finds a circle when there is one', () => {
-    const e = (from: string, to: string): ImportEdge => ({ from, to, typeOnly: false });
+  it('reads lazy imports with a literal path', () => {
+    const code = [
+      "const a = () => import('./a');",
+      'const b = () => import( "../b" ).then((m) => m.B);',
+      "// const c = () => import('./commented');",
+      'const d = (p: string) => import(p);',
+      "import e from './e';",
+    ].join('\n');
+    expect(dynamicImports(code)).toEqual(['./a', '../b']);
+  });
+
+  it('finds a circle when there is one, type-only imports included, lazy ones not', () => {
+    const e = (from: string, to: string, more: Partial<ImportEdge> = {}): ImportEdge => ({ from, to, typeOnly: false, ...more });
     expect(importCircles([e('a', 'b'), e('b', 'c'), e('c', 'a'), e('c', 'd')])).toEqual([['a', 'b', 'c']]);
     expect(importCircles([e('a', 'a')])).toEqual([['a']]);
     expect(importCircles([e('a', 'b'), e('b', 'c')])).toEqual([]);
+    expect(importCircles([e('a', 'b'), e('b', 'a', { typeOnly: true })])).toEqual([['a', 'b']]);
+    expect(importCircles([e('a', 'b'), e('b', 'a', { dynamic: true })])).toEqual([]);
   });
 
   it('sees the route table and the pages (the graph is not empty)', () => {
@@ -50,11 +76,38 @@ describe('import graph', () => {
   });
 
   it('has no circle in src/', () => {
-    expect(importCircles(runtime(src))).toEqual([]);
+    expect(importCircles(src)).toEqual([]);
   });
 
-  it('has no circle in sim/', () => {
-    expect(importCircles(runtime(importGraph(root, ['sim'])))).toEqual([]);
+  const sim = importGraph(root, ['sim']);
+
+  it('has no circle in sim/ that code runs through', () => {
+    expect(importCircles(sim.filter((e) => !e.typeOnly))).toEqual([]);
+  });
+
+  // A flow's settings name the flow's type while the flow reads its settings: tolerated inside one
+  // flow (its flow, settings and panel files, flat or in sim/flows/<flow>/), never across flows.
+  it('has no circle in sim/ through type-only imports beyond one flow', () => {
+    const flowOf = (f: string) => {
+      const m = /^sim\/flows\/(?:([^/]+)\/)?([^/]+)\.tsx?$/.exec(f);
+      return m ? (m[1] ?? m[2]!.replace(/_(config|panel)$/, '')) : null;
+    };
+    const acrossFlows = importCircles(sim).filter((group) => {
+      const flows = new Set(group.map(flowOf));
+      return flows.size !== 1 || flows.has(null);
+    });
+    expect(acrossFlows).toEqual([]);
+  });
+
+  it('has the simulator import from src/ only the wire constants, the native reader and the toolkit', () => {
+    const allowed = (to: string) => layers.sim.mayImport.some((a) => (a.endsWith('/') ? to.startsWith(a) : to === a));
+    const outside = sim.filter((e) => !isTest(e.from) && e.to.startsWith('src/') && !allowed(e.to));
+    expect(outside.map(edgeText)).toEqual([]);
+  });
+
+  it('has only tests and src/test_support/ import the simulator', () => {
+    const intoSim = src.filter((e) => !isTest(e.from) && !e.from.startsWith('src/test_support/') && e.to.startsWith('sim/'));
+    expect(intoSim.map(edgeText)).toEqual([]);
   });
 
   it('has no import from the toolkit or the host into the app', () => {
@@ -84,5 +137,58 @@ describe('import graph', () => {
     for (const f of ['src/route/routes.ts', 'src/config/application.ts', 'src/route/router_util.ts', 'src/route/route_help.ts']) {
       expect(reach(f).filter((x) => x.startsWith('src/page/') || x === 'src/route/route_table.ts' || x === 'src/route/route_handles.ts')).toEqual([]);
     }
+  });
+
+  it('places every file of src/ in a layer', () => {
+    const files = listSources(join(root, 'src')).map((f) => f.slice(root.length + 1).split('\\').join('/'));
+    expect(files.filter((f) => !isTest(f) && layerOf(f, 'src', srcTable.order) < 0)).toEqual([]);
+  });
+
+  it('tells upward imports from the forced ones: type-only and lazy ones count, a lazy excuse is no static one', () => {
+    const table: LayerTable = {
+      order: ['low', 'mid', 'top.ts'],
+      forced: [
+        { from: 'r/low/a.ts', to: 'r/mid/b.ts', reason: 'test' },
+        { from: 'r/low/a.ts', to: 'r/top.ts', dynamicOnly: true, reason: 'test' },
+      ],
+    };
+    const e = (from: string, to: string, more: Partial<ImportEdge> = {}): ImportEdge => ({ from, to, typeOnly: false, ...more });
+    const up = upwardImports(
+      [
+        e('r/low/a.ts', 'r/mid/b.ts'),
+        e('r/low/a.ts', 'r/mid/c.ts', { typeOnly: true }),
+        e('r/low/a.ts', 'r/top.ts', { dynamic: true }),
+        e('r/low/x.ts', 'r/top.ts', { dynamic: true }),
+        e('r/low/x.ts', 'r/top.ts'),
+        e('r/low/a.ts', 'r/low/x.ts'),
+        e('r/mid/b.ts', 'r/low/a.ts'),
+        e('r/low/a.ts', 'elsewhere/z.ts'),
+      ],
+      'r',
+      table,
+    );
+    expect(up.forced.map(edgeText)).toEqual(['r/low/a.ts -> r/mid/b.ts', 'r/low/a.ts -> r/top.ts (lazy)']);
+    expect(up.other.map(edgeText)).toEqual([
+      'r/low/a.ts -> r/mid/c.ts (type)',
+      'r/low/x.ts -> r/top.ts (lazy)',
+      'r/low/x.ts -> r/top.ts',
+    ]);
+  });
+
+  // The layers of src/ bottom first, and the forced exceptions with their reasons: scripts/layers.json.
+  const upward = upwardImports(
+    src.filter((e) => !isTest(e.from)),
+    'src',
+    srcTable,
+  );
+
+  it('has no import from a lower layer of src/ into a higher one beyond the forced list', () => {
+    expect(upward.other.map(edgeText)).toEqual([]);
+  });
+
+  it('keeps no forced import that the code no longer makes', () => {
+    const unused = srcTable.forced.filter((f) => !upward.forced.some((e) => e.from === f.from && (f.to.endsWith('/') ? e.to.startsWith(f.to) : e.to === f.to)));
+    expect(unused).toEqual([]);
+    for (const f of srcTable.forced) expect(f.reason.length, `${f.from} -> ${f.to}`).toBeGreaterThan(20);
   });
 });

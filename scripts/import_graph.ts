@@ -1,5 +1,6 @@
-// The static import graph of a source tree: which file imports which, resolved to files. Dynamic
-// `import()` is left out on purpose: a lazily loaded page is not part of its importer's load.
+// The import graph of a source tree: which file imports which, resolved to files, and the checks
+// on it: no circle, and no import from a lower layer into a higher one beyond the few that the
+// layout forces (scripts/layers.json, which the lint rules read too).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -8,11 +9,15 @@ export interface ImportEdge {
   to: string;
   /** True for `import type` / `export type`: gone after compilation. */
   typeOnly: boolean;
+  /** True for `import()`: loaded on first use, not with its importer. */
+  dynamic?: boolean;
 }
 
 const sourceFile = /\.(ts|tsx)$/;
 // import x from '…' | import { a } from '…' | import '…' | export { a } from '…' | export * from '…'
 const staticImport = /(?:^|[\n;])\s*(import|export)\s+(type\s+)?(?:[\w*\s{},$]*?\s+from\s+)?['"]([^'"]+)['"]/g;
+const dynamicImport = /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 
 export function listSources(root: string): string[] {
   const out: string[] = [];
@@ -29,10 +34,14 @@ export function listSources(root: string): string[] {
 
 /** Specifiers of a file's static imports and re-exports, with whether each is type-only. */
 export function staticImports(code: string): { spec: string; typeOnly: boolean }[] {
-  const withoutComments = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
   const found: { spec: string; typeOnly: boolean }[] = [];
-  for (const m of withoutComments.matchAll(staticImport)) found.push({ spec: m[3]!, typeOnly: !!m[2] });
+  for (const m of withoutComments(code).matchAll(staticImport)) found.push({ spec: m[3]!, typeOnly: !!m[2] });
   return found;
+}
+
+/** Specifiers of a file's `import('…')` calls with a literal path. */
+export function dynamicImports(code: string): string[] {
+  return [...withoutComments(code).matchAll(dynamicImport)].map((m) => m[1]!);
 }
 
 function resolveSpec(fromFile: string, spec: string): string | null {
@@ -44,25 +53,35 @@ function resolveSpec(fromFile: string, spec: string): string | null {
   return null;
 }
 
-/** Edges between files, as paths relative to `projectRoot` with forward slashes. */
+/** Edges between files, as paths relative to `projectRoot` with forward slashes; lazy ones marked. */
 export function importGraph(projectRoot: string, folders: string[]): ImportEdge[] {
   const rel = (p: string) => relative(projectRoot, p).split(sep).join('/');
   const edges: ImportEdge[] = [];
   for (const folder of folders) {
     for (const file of listSources(join(projectRoot, folder))) {
-      for (const { spec, typeOnly } of staticImports(readFileSync(file, 'utf8'))) {
+      const code = readFileSync(file, 'utf8');
+      for (const { spec, typeOnly } of staticImports(code)) {
         const target = resolveSpec(file, spec);
         if (target) edges.push({ from: rel(file), to: rel(target), typeOnly });
+      }
+      for (const spec of dynamicImports(code)) {
+        const target = resolveSpec(file, spec);
+        if (target) edges.push({ from: rel(file), to: rel(target), typeOnly: false, dynamic: true });
       }
     }
   }
   return edges;
 }
 
-/** Every strongly connected group of two or more files (or a file importing itself). */
+/**
+ * Every strongly connected group of two or more files (or a file importing itself). Type-only
+ * imports count: two files that name each other's types still cannot be read or moved apart.
+ * Lazy imports do not: a page loaded on first use is not part of its importer's load.
+ */
 export function importCircles(edges: ImportEdge[]): string[][] {
   const next = new Map<string, string[]>();
   for (const e of edges) {
+    if (e.dynamic) continue;
     if (!next.has(e.from)) next.set(e.from, []);
     next.get(e.from)!.push(e.to);
     if (!next.has(e.to)) next.set(e.to, []);
@@ -112,3 +131,47 @@ export function importCircles(edges: ImportEdge[]): string[][] {
   }
   return groups;
 }
+
+// ---- Layers ----
+
+/** An import upward that the layout forces; `to` is a file or, ending in "/", a folder. */
+export interface ForcedImport {
+  from: string;
+  to: string;
+  /** Only a lazy `import()` is excused, never a static one. */
+  dynamicOnly?: boolean;
+  reason: string;
+}
+
+export interface LayerTable {
+  /** The folders (and top-level files) of the tree, bottom first. */
+  order: string[];
+  forced: ForcedImport[];
+}
+
+/** A file's layer: its first folder under `root`, or its own name when it lies in `root`; -1 when unplaced. */
+export function layerOf(file: string, root: string, order: readonly string[]): number {
+  if (!file.startsWith(`${root}/`)) return -1;
+  return order.indexOf(file.slice(root.length + 1).split('/')[0]!);
+}
+
+const excuses = (f: ForcedImport, e: ImportEdge) =>
+  e.from === f.from && (f.to.endsWith('/') ? e.to.startsWith(f.to) : e.to === f.to) && (!f.dynamicOnly || !!e.dynamic);
+
+/**
+ * Imports between two files of `root` that run from a lower layer into a higher one, type-only and
+ * lazy ones included, split into those the table forces and the rest.
+ */
+export function upwardImports(edges: ImportEdge[], root: string, table: LayerTable): { forced: ImportEdge[]; other: ImportEdge[] } {
+  const forced: ImportEdge[] = [];
+  const other: ImportEdge[] = [];
+  for (const e of edges) {
+    const from = layerOf(e.from, root, table.order);
+    const to = layerOf(e.to, root, table.order);
+    if (from < 0 || to < 0 || from >= to) continue;
+    (table.forced.some((f) => excuses(f, e)) ? forced : other).push(e);
+  }
+  return { forced, other };
+}
+
+export const edgeText = (e: ImportEdge): string => `${e.from} -> ${e.to}${e.typeOnly ? ' (type)' : ''}${e.dynamic ? ' (lazy)' : ''}`;

@@ -6,7 +6,7 @@ import { createElement, type ReactNode } from 'react';
 import { ApkData } from '../models/transfer_data';
 import { SelectFileModel } from '../models/select_file_model';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../models/new_phone_select_file_model';
-import { PageEmpty } from '../component/page_empty';
+import { PageEmpty } from './page_empty';
 import { MethodType } from '../repository/message';
 import { Handler } from '../trelo/trelo';
 import { TreloBuildContextX } from '../trelo/src/extensions';

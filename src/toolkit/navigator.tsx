@@ -65,7 +65,7 @@ import {
   type Animation,
   type AnimationStatus,
 } from './animation';
-import { NavigatorContext, RouteContext, useBuildContext, type BuildContext } from './build_context';
+import { readFromScope, useProviderScope, type ProviderScope, type ProviderToken } from './provider';
 
 export interface RouteSettings {
   readonly name?: string | null;
@@ -642,6 +642,64 @@ export class NavigatorState {
   private notifyObservers(call: (o: NavigatorObserver) => void): void {
     for (const o of [...this.observers]) call(o);
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The build-context handle (documented and imported through build_context.ts). It lives here,
+// beside the routes and the navigator it points to, so that neither file needs the other.
+
+export interface BuildContext {
+  readonly route: Route<any> | null;
+  readonly navigator: NavigatorState | null;
+  readonly mounted: boolean;
+  readonly scope: ProviderScope;
+  read<T>(token: ProviderToken<T>): T;
+}
+
+export const RouteContext = createContext<Route<any> | null>(null);
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+
+class ContextHandle implements BuildContext {
+  route: Route<any> | null = null;
+  navigator: NavigatorState | null = null;
+  scope: ProviderScope = new Map();
+  mounted = true;
+  read<T>(token: ProviderToken<T>): T {
+    return readFromScope(this.scope, token);
+  }
+}
+
+export function makeBuildContext(parts: {
+  route?: Route<any> | null;
+  navigator?: NavigatorState | null;
+  scope?: ProviderScope;
+  mounted?: boolean;
+}): BuildContext {
+  const h = new ContextHandle();
+  h.route = parts.route ?? null;
+  h.navigator = parts.navigator ?? parts.route?.navigator ?? null;
+  h.scope = parts.scope ?? new Map();
+  h.mounted = parts.mounted ?? true;
+  return h;
+}
+
+export function useBuildContext(): BuildContext {
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const scope = useProviderScope();
+  const ref = useRef<ContextHandle | null>(null);
+  if (ref.current === null) ref.current = new ContextHandle();
+  const handle = ref.current;
+  handle.route = route;
+  handle.navigator = navigator;
+  handle.scope = scope;
+  useEffect(() => {
+    handle.mounted = true;
+    return () => {
+      handle.mounted = false;
+    };
+  }, [handle]);
+  return handle;
 }
 
 // ---------------------------------------------------------------------------------------------

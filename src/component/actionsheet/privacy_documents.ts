@@ -2,7 +2,7 @@
 import { Assets } from '../../gen/assets';
 import { remoteEndpoints } from '../../host/http';
 import type { BuildContext } from '../../toolkit/build_context';
-import { openWebView } from '../../utils/web_page';
+import { openWebView } from '../../route/web_page';
 
 export interface PrivacyDocument {
   /** Text key of the document's title. */

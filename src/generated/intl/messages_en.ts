@@ -5,313 +5,83 @@ export class MessageLookup extends MessageLookupByLibrary {
     return "en";
   }
 
-  static m0(p1: string): string {
-    return "Apps and Data " + p1;
-  }
-
-  static m1(p1: string): string {
-    return "App " + p1;
-  }
-
-  static m2(p1: string, p2: string): string {
-    return "Open " + p1 + " on your old device, tap \"" + p2 + "\", and scan the QR code below";
-  }
-
-  static m3(p1: string, p2: string): string {
-    return "Open \"" + p1 + "\" on your new device, tap \"" + p2 + "\", select the type of the old device, and scan the QR code";
-  }
-
-  static m4(p1: string): string {
-    return p1 + " needs to access location information to find and connect to other phones. You can set it in \"Settings\".";
-  }
-
-  static m5(p1: string): string {
-    return "Current version " + p1;
-  }
-
-  static m6(p1: string): string {
-    return "Size: " + p1;
-  }
-
-  static m7(p1: string): string {
-    return p1 + " h";
-  }
-
-  static m8(p1: number, p2: number): string {
-    return "Import interrupted " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m9(p1: number, p2: number): string {
-    return "Import interrupted " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m10(p1: number): string {
-    return String(p1) + " item imported";
-  }
-
-  static m11(p1: number): string {
-    return String(p1) + " items imported";
-  }
-
-  static m12(p1: number, p2: number): string {
-    return "Importing " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m13(p1: number, p2: number): string {
-    return "Importing " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m14(p1: string): string {
-    return "Tap the button on the bottom to install new version of " + p1;
-  }
-
-  static m15(p1: string): string {
-    return "Install new version of " + p1;
-  }
-
-  static m16(p1: string): string {
-    return "Sending data " + p1;
-  }
-
-  static m17(p1: number): string {
-    return String(p1) + " item";
-  }
-
-  static m18(p1: number): string {
-    return String(p1) + " items";
-  }
-
-  static m19(p1: string): string {
-    return p1 + " min";
-  }
-
-  static m20(p1: string): string {
-    return "Version: " + p1;
-  }
-
-  static m21(p1: string, p2: string): string {
-    return "\"" + p1 + "\" permission, " + p2 + ".";
-  }
-
-  static m22(p1: string): string {
-    return "\"" + p1 + "\" requests the following permissions";
-  }
-
-  static m23(p1: string): string {
-    return "\"" + p1 + "\" allows you to migrate data from the old device to the new one. During your use, this app will connect to the network and request permissions to: read/write to/delete contacts, read/write to call records, read/write to/delete calendar events, and read/write to SMS messages for migration of relevant content, access all files and read/write to external storage to migrate multimedia data and files, use the camera to scan QR codes, get precise and approximate locations to search for nearby device hotspots, read the list of installed apps to migrate installed apps, detect nearby wireless devices to turn on the hotspot, get the wireless status to determine whether to turn on the wireless network at code scanning for connection, read app usage to calculate the data size to be migrated, read the phone status to get the unique device identifier, install apps, send notifications of data transfer between phones in the background, and use the floating window to ensure connection stability. This app only requests or obtains the above permissions when related functions are used. You can adjust the authorization of all permissions in \"Permission manager\" at any time.";
-  }
-
-  static m24(p1: string): string {
-    return "The version of " + p1 + " is too old. Receiving the installation package without costing mobile data";
-  }
-
-  static m25(p1: string): string {
-    return "Tap \"" + p1 + "\" at the bottom to jump to the App Store to upgrade";
-  }
-
-  static m26(p1: string, p2: string): string {
-    return "After " + p1 + " is upgraded on the old device, tap \"" + p2 + "\" at the bottom";
-  }
-
-  static m27(p1: string, p2: string): string {
-    return "After " + p1 + " is upgraded on the new device, tap \"" + p2 + "\" at the bottom";
-  }
-
-  static m28(p1: string): string {
-    return "Upgrading " + p1;
-  }
-
-  static m29(p1: string): string {
-    return "Upgrading " + p1 + " on the old device";
-  }
-
-  static m30(p1: string): string {
-    return p1 + " version too old";
-  }
-
-  static m31(p1: string): string {
-    return "Upgrading " + p1 + " on the new device";
-  }
-
-  static m32(p1: string): string {
-    return p1 + " received";
-  }
-
-  static m33(p1: string): string {
-    return "Receiving data " + p1;
-  }
-
-  static m34(p1: number, p2: number): string {
-    return "Receiving interrupted " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m35(p1: number, p2: number): string {
-    return "Receiving interrupted " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m36(p1: number, p2: number): string {
-    return "Receiving " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m37(p1: number, p2: number): string {
-    return "Receiving " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m38(p1: string): string {
-    return "Expected to cost " + p1;
-  }
-
-  static m39(p1: string, p2: string): string {
-    return "By tapping \"" + p1 + "\", you will withdraw your consent to " + p2 + " ";
-  }
-
-  static m40(p1: string, p2: string): string {
-    return "Open " + p1 + " on your old device, tap \"" + p2 + "\", and scan the QR code above again";
-  }
-
-  static m41(p1: string, p2: string): string {
-    return "Open " + p1 + " on your iPhone, tap \"" + p2 + "\", and scan the QR code above again";
-  }
-
-  static m42(p1: string): string {
-    return "Scan with your old device's browser to install " + p1;
-  }
-
-  static m43(p1: string): string {
-    return "Scan the code with iPhone's camera to install " + p1 + " or search in the App Store";
-  }
-
-  static m44(p1: string, p2: string): string {
-    return "Open " + p1 + " on your new device, tap \"" + p2 + "\", and scan the QR code";
-  }
-
-  static m45(p1: string | number): string {
-    return String(p1) + " s";
-  }
-
-  static m46(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m47(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m48(p1: string): string {
-    return p1 + " selected";
-  }
-
-  static m49(p1: number): string {
-    return String(p1) + " item sent";
-  }
-
-  static m50(p1: number): string {
-    return String(p1) + " items sent";
-  }
-
-  static m51(p1: string): string {
-    return p1 + " sent";
-  }
-
-  static m52(p1: number, p2: number): string {
-    return "Sending interrupted " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m53(p1: number, p2: number): string {
-    return "Sending interrupted " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m54(p1: number, p2: number): string {
-    return "Sending " + String(p1) + "/" + String(p2) + " item";
-  }
-
-  static m55(p1: number, p2: number): string {
-    return "Sending " + String(p1) + "/" + String(p2) + " items";
-  }
-
-  static m56(p1: string): string {
-    return "Insufficient storage on the new device. " + p1 + " data must be deselected";
-  }
-
-  static m57(p1: number, p2: number): string {
-    return " " + String(p1) + " item were successful, and " + String(p2) + " item failed ";
-  }
-
-  static m58(p1: number, p2: number): string {
-    return " " + String(p1) + " item were successful, and " + String(p2) + " items failed ";
-  }
-
-  static m59(p1: number, p2: number): string {
-    return " " + String(p1) + " items were successful, and " + String(p2) + " item failed ";
-  }
-
-  static m60(p1: number, p2: number): string {
-    return " " + String(p1) + " items were successful, and " + String(p2) + " items failed ";
-  }
-
-  static m61(p1: string): string {
-    return p1 + " data received";
-  }
-
-  static m62(p1: number): string {
-    return String(p1) + " item failed";
-  }
-
-  static m63(p1: number): string {
-    return String(p1) + " items failed";
-  }
-
-  static m64(p1: string): string {
-    return p1 + " remaining";
-  }
-
-  static m65(p1: number): string {
-    return String(p1) + " item migrated";
-  }
-
-  static m66(p1: number): string {
-    return String(p1) + " items migrated";
-  }
-
-  static m67(p1: string): string {
-    return "Time spent: " + p1;
-  }
-
-  static m68(p1: string): string {
-    return "Tap \"" + p1 + "\" on the bottom of the scan page in the old device";
-  }
-
-  static m69(p1: number): string {
-    return String(p1) + " item to be imported";
-  }
-
-  static m70(p1: number): string {
-    return String(p1) + " items to be imported";
-  }
-
-  static m71(p1: string): string {
-    return "Select data to be migrated on the old phone and tap " + p1;
-  }
-
-  static m72(p1: string): string {
-    return "The migration was interrupted. Tap " + p1 + " on the old phone";
-  }
-
-  static m73(p1: number): string {
-    return String(p1) + " item to be received";
-  }
-
-  static m74(p1: number): string {
-    return String(p1) + " items to be received";
-  }
-
-  static m75(p1: number): string {
-    return String(p1) + " item to be sent";
-  }
-
-  static m76(p1: number): string {
-    return String(p1) + " items to be sent";
-  }
+  static m0(p1: string): string { return "Apps and Data " + p1; }
+  static m1(p1: string): string { return "App " + p1; }
+  static m2(p1: string, p2: string): string { return "Open " + p1 + " on your old device, tap \"" + p2 + "\", and scan the QR code below"; }
+  static m3(p1: string, p2: string): string { return "Open \"" + p1 + "\" on your new device, tap \"" + p2 + "\", select the type of the old device, and scan the QR code"; }
+  static m4(p1: string): string { return p1 + " needs to access location information to find and connect to other phones. You can set it in \"Settings\"."; }
+  static m5(p1: string): string { return "Current version " + p1; }
+  static m6(p1: string): string { return "Size: " + p1; }
+  static m7(p1: string): string { return p1 + " h"; }
+  static m8(p1: number, p2: number): string { return "Import interrupted " + String(p1) + "/" + String(p2) + " item"; }
+  static m9(p1: number, p2: number): string { return "Import interrupted " + String(p1) + "/" + String(p2) + " items"; }
+  static m10(p1: number): string { return String(p1) + " item imported"; }
+  static m11(p1: number): string { return String(p1) + " items imported"; }
+  static m12(p1: number, p2: number): string { return "Importing " + String(p1) + "/" + String(p2) + " item"; }
+  static m13(p1: number, p2: number): string { return "Importing " + String(p1) + "/" + String(p2) + " items"; }
+  static m14(p1: string): string { return "Tap the button on the bottom to install new version of " + p1; }
+  static m15(p1: string): string { return "Install new version of " + p1; }
+  static m16(p1: string): string { return "Sending data " + p1; }
+  static m17(p1: number): string { return String(p1) + " item"; }
+  static m18(p1: number): string { return String(p1) + " items"; }
+  static m19(p1: string): string { return p1 + " min"; }
+  static m20(p1: string): string { return "Version: " + p1; }
+  static m21(p1: string, p2: string): string { return "\"" + p1 + "\" permission, " + p2 + "."; }
+  static m22(p1: string): string { return "\"" + p1 + "\" requests the following permissions"; }
+  static m23(p1: string): string { return "\"" + p1 + "\" allows you to migrate data from the old device to the new one. During your use, this app will connect to the network and request permissions to: read/write to/delete contacts, read/write to call records, read/write to/delete calendar events, and read/write to SMS messages for migration of relevant content, access all files and read/write to external storage to migrate multimedia data and files, use the camera to scan QR codes, get precise and approximate locations to search for nearby device hotspots, read the list of installed apps to migrate installed apps, detect nearby wireless devices to turn on the hotspot, get the wireless status to determine whether to turn on the wireless network at code scanning for connection, read app usage to calculate the data size to be migrated, read the phone status to get the unique device identifier, install apps, send notifications of data transfer between phones in the background, and use the floating window to ensure connection stability. This app only requests or obtains the above permissions when related functions are used. You can adjust the authorization of all permissions in \"Permission manager\" at any time."; }
+  static m24(p1: string): string { return "The version of " + p1 + " is too old. Receiving the installation package without costing mobile data"; }
+  static m25(p1: string): string { return "Tap \"" + p1 + "\" at the bottom to jump to the App Store to upgrade"; }
+  static m26(p1: string, p2: string): string { return "After " + p1 + " is upgraded on the old device, tap \"" + p2 + "\" at the bottom"; }
+  static m27(p1: string, p2: string): string { return "After " + p1 + " is upgraded on the new device, tap \"" + p2 + "\" at the bottom"; }
+  static m28(p1: string): string { return "Upgrading " + p1; }
+  static m29(p1: string): string { return "Upgrading " + p1 + " on the old device"; }
+  static m30(p1: string): string { return p1 + " version too old"; }
+  static m31(p1: string): string { return "Upgrading " + p1 + " on the new device"; }
+  static m32(p1: string): string { return p1 + " received"; }
+  static m33(p1: string): string { return "Receiving data " + p1; }
+  static m34(p1: number, p2: number): string { return "Receiving interrupted " + String(p1) + "/" + String(p2) + " item"; }
+  static m35(p1: number, p2: number): string { return "Receiving interrupted " + String(p1) + "/" + String(p2) + " items"; }
+  static m36(p1: number, p2: number): string { return "Receiving " + String(p1) + "/" + String(p2) + " item"; }
+  static m37(p1: number, p2: number): string { return "Receiving " + String(p1) + "/" + String(p2) + " items"; }
+  static m38(p1: string): string { return "Expected to cost " + p1; }
+  static m39(p1: string, p2: string): string { return "By tapping \"" + p1 + "\", you will withdraw your consent to " + p2 + " "; }
+  static m40(p1: string, p2: string): string { return "Open " + p1 + " on your old device, tap \"" + p2 + "\", and scan the QR code above again"; }
+  static m41(p1: string, p2: string): string { return "Open " + p1 + " on your iPhone, tap \"" + p2 + "\", and scan the QR code above again"; }
+  static m42(p1: string): string { return "Scan with your old device's browser to install " + p1; }
+  static m43(p1: string): string { return "Scan the code with iPhone's camera to install " + p1 + " or search in the App Store"; }
+  static m44(p1: string, p2: string): string { return "Open " + p1 + " on your new device, tap \"" + p2 + "\", and scan the QR code"; }
+  static m45(p1: string | number): string { return String(p1) + " s"; }
+  static m46(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " item"; }
+  static m47(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " items"; }
+  static m48(p1: string): string { return p1 + " selected"; }
+  static m49(p1: number): string { return String(p1) + " item sent"; }
+  static m50(p1: number): string { return String(p1) + " items sent"; }
+  static m51(p1: string): string { return p1 + " sent"; }
+  static m52(p1: number, p2: number): string { return "Sending interrupted " + String(p1) + "/" + String(p2) + " item"; }
+  static m53(p1: number, p2: number): string { return "Sending interrupted " + String(p1) + "/" + String(p2) + " items"; }
+  static m54(p1: number, p2: number): string { return "Sending " + String(p1) + "/" + String(p2) + " item"; }
+  static m55(p1: number, p2: number): string { return "Sending " + String(p1) + "/" + String(p2) + " items"; }
+  static m56(p1: string): string { return "Insufficient storage on the new device. " + p1 + " data must be deselected"; }
+  static m57(p1: number, p2: number): string { return " " + String(p1) + " item were successful, and " + String(p2) + " item failed "; }
+  static m58(p1: number, p2: number): string { return " " + String(p1) + " item were successful, and " + String(p2) + " items failed "; }
+  static m59(p1: number, p2: number): string { return " " + String(p1) + " items were successful, and " + String(p2) + " item failed "; }
+  static m60(p1: number, p2: number): string { return " " + String(p1) + " items were successful, and " + String(p2) + " items failed "; }
+  static m61(p1: string): string { return p1 + " data received"; }
+  static m62(p1: number): string { return String(p1) + " item failed"; }
+  static m63(p1: number): string { return String(p1) + " items failed"; }
+  static m64(p1: string): string { return p1 + " remaining"; }
+  static m65(p1: number): string { return String(p1) + " item migrated"; }
+  static m66(p1: number): string { return String(p1) + " items migrated"; }
+  static m67(p1: string): string { return "Time spent: " + p1; }
+  static m68(p1: string): string { return "Tap \"" + p1 + "\" on the bottom of the scan page in the old device"; }
+  static m69(p1: number): string { return String(p1) + " item to be imported"; }
+  static m70(p1: number): string { return String(p1) + " items to be imported"; }
+  static m71(p1: string): string { return "Select data to be migrated on the old phone and tap " + p1; }
+  static m72(p1: string): string { return "The migration was interrupted. Tap " + p1 + " on the old phone"; }
+  static m73(p1: number): string { return String(p1) + " item to be received"; }
+  static m74(p1: number): string { return String(p1) + " items to be received"; }
+  static m75(p1: number): string { return String(p1) + " item to be sent"; }
+  static m76(p1: number): string { return String(p1) + " items to be sent"; }
 
   static _notInlinedMessages(_: unknown): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([

@@ -5,313 +5,83 @@ export class MessageLookup extends MessageLookupByLibrary {
     return "zh_Hans";
   }
 
-  static m0(p1: string): string {
-    return "应用和数据 " + p1;
-  }
-
-  static m1(p1: string): string {
-    return "应用 " + p1;
-  }
-
-  static m2(p1: string, p2: string): string {
-    return "打开旧手机的“" + p1 + "”，点击“" + p2 + "”扫描下方二维码";
-  }
-
-  static m3(p1: string, p2: string): string {
-    return "打开新手机的“" + p1 + "”，点击“" + p2 + "”并选择旧手机类型后，扫描二维码";
-  }
-
-  static m4(p1: string): string {
-    return "“" + p1 + "”需要开启位置信息，以查找并连接其他手机，可前往“设置”开启。";
-  }
-
-  static m5(p1: string): string {
-    return "当前版本 " + p1;
-  }
-
-  static m6(p1: string): string {
-    return "大小：" + p1;
-  }
-
-  static m7(p1: string): string {
-    return p1 + " 时";
-  }
-
-  static m8(p1: number, p2: number): string {
-    return "导入中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m9(p1: number, p2: number): string {
-    return "导入中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m10(p1: number): string {
-    return "已导入 " + String(p1) + " 项";
-  }
-
-  static m11(p1: number): string {
-    return "已导入 " + String(p1) + " 项";
-  }
-
-  static m12(p1: number, p2: number): string {
-    return "正在导入 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m13(p1: number, p2: number): string {
-    return "正在导入 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m14(p1: string): string {
-    return "点击底部按钮，安装新版" + p1;
-  }
-
-  static m15(p1: string): string {
-    return "安装新版" + p1;
-  }
-
-  static m16(p1: string): string {
-    return "正在发送数据 " + p1;
-  }
-
-  static m17(p1: number): string {
-    return String(p1) + " 项";
-  }
-
-  static m18(p1: number): string {
-    return String(p1) + " 项";
-  }
-
-  static m19(p1: string): string {
-    return p1 + " 分";
-  }
-
-  static m20(p1: string): string {
-    return "版本：" + p1;
-  }
-
-  static m21(p1: string, p2: string): string {
-    return "“" + p1 + "”权限，" + p2 + "。";
-  }
-
-  static m22(p1: string): string {
-    return "“" + p1 + "”需要开启以下权限";
-  }
-
-  static m23(p1: string): string {
-    return "“" + p1 + "”是提供将旧设备上的数据迁移到新设备的应用。在使用本应用的过程中，我们将联网并申请以下权限： 读取/写入或删除联系人以迁移通讯录，读取/写入通话记录以迁移通话记录，读取/写入或删除日历以迁移日历，读取/写入短信以迁移信息，访问所有文件和读取/写入外部存储空间以迁移多媒体数据和文件，使用摄像头以扫描二维码，获取精确位置和大概位置信息以检索附近新机开启的热点信息，读取已安装应用列表以迁移已安装应用列表，获取附近无线设备权限以开启热点，获取无线状态权限以在扫码连接时判断是否要自动开启无线网络，读取应用使用情况以统计需要迁移的数据大小，读取手机状态以获取设备唯一标识号，获取请求安装应用权限以安装应用， 发送通知权限以发送新旧手机在后台传输数据的通知，获取使用悬浮窗的权限以保障连接稳定性。本应用仅在使用相关功能时申请或获取上述权限，您可随时前往权限管理调整所有权限的授权情况。";
-  }
-
-  static m24(p1: string): string {
-    return "当前" + p1 + "版本过低，正在免流量接收安装包";
-  }
-
-  static m25(p1: string): string {
-    return "点击底部“" + p1 + "”，跳转到应用商店升级";
-  }
-
-  static m26(p1: string, p2: string): string {
-    return "旧手机" + p1 + "升级完成后，点击底部“" + p2 + "”";
-  }
-
-  static m27(p1: string, p2: string): string {
-    return "新手机" + p1 + "升级完成后，点击底部“" + p2 + "”";
-  }
-
-  static m28(p1: string): string {
-    return "正在升级" + p1;
-  }
-
-  static m29(p1: string): string {
-    return "正在升级旧手机" + p1;
-  }
-
-  static m30(p1: string): string {
-    return "当前" + p1 + "版本过低";
-  }
-
-  static m31(p1: string): string {
-    return "正在升级新手机" + p1;
-  }
-
-  static m32(p1: string): string {
-    return "已接收 " + p1;
-  }
-
-  static m33(p1: string): string {
-    return "正在接收数据 " + p1;
-  }
-
-  static m34(p1: number, p2: number): string {
-    return "接收中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m35(p1: number, p2: number): string {
-    return "接收中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m36(p1: number, p2: number): string {
-    return "正在接收 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m37(p1: number, p2: number): string {
-    return "正在接收 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m38(p1: string): string {
-    return "预计传输 " + p1;
-  }
-
-  static m39(p1: string, p2: string): string {
-    return "选择“" + p1 + "”，则视为您撤回对" + p2;
-  }
-
-  static m40(p1: string, p2: string): string {
-    return "打开旧手机的“" + p1 + "”，点击“" + p2 + "”后再次扫描上方二维码";
-  }
-
-  static m41(p1: string, p2: string): string {
-    return "打开iPhone的“" + p1 + "”，点击“" + p2 + "”后再次扫描上方二维码";
-  }
-
-  static m42(p1: string): string {
-    return "使用旧手机的浏览器扫码安装“" + p1 + "”";
-  }
-
-  static m43(p1: string): string {
-    return "使用iPhone的相机扫码安装“" + p1 + "”，或前往App Store搜索";
-  }
-
-  static m44(p1: string, p2: string): string {
-    return "打开新手机的“" + p1 + "”、点击“" + p2 + "”并选择旧手机类型后展示二维码";
-  }
-
-  static m45(p1: string | number): string {
-    return String(p1) + " 秒";
-  }
-
-  static m46(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m47(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m48(p1: string): string {
-    return "已选择 " + p1;
-  }
-
-  static m49(p1: number): string {
-    return "已发送 " + String(p1) + " 项";
-  }
-
-  static m50(p1: number): string {
-    return "已发送 " + String(p1) + " 项";
-  }
-
-  static m51(p1: string): string {
-    return "已发送 " + p1;
-  }
-
-  static m52(p1: number, p2: number): string {
-    return "发送中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m53(p1: number, p2: number): string {
-    return "发送中断 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m54(p1: number, p2: number): string {
-    return "正在发送 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m55(p1: number, p2: number): string {
-    return "正在发送 " + String(p1) + "/" + String(p2) + " 项";
-  }
-
-  static m56(p1: string): string {
-    return "新手机存储空间不足，需要取消选择" + p1 + "数据";
-  }
-
-  static m57(p1: number, p2: number): string {
-    return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 ";
-  }
-
-  static m58(p1: number, p2: number): string {
-    return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 ";
-  }
-
-  static m59(p1: number, p2: number): string {
-    return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 ";
-  }
-
-  static m60(p1: number, p2: number): string {
-    return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 ";
-  }
-
-  static m61(p1: string): string {
-    return "已接收数据 " + p1;
-  }
-
-  static m62(p1: number): string {
-    return String(p1) + "项迁移失败";
-  }
-
-  static m63(p1: number): string {
-    return String(p1) + "项迁移失败";
-  }
-
-  static m64(p1: string): string {
-    return "预计剩余 " + p1;
-  }
-
-  static m65(p1: number): string {
-    return String(p1) + "项迁移成功";
-  }
-
-  static m66(p1: number): string {
-    return String(p1) + "项迁移成功";
-  }
-
-  static m67(p1: string): string {
-    return "耗时 " + p1;
-  }
-
-  static m68(p1: string): string {
-    return "在旧手机扫码页面，点击底部“" + p1 + "”";
-  }
-
-  static m69(p1: number): string {
-    return "等待导入 " + String(p1) + " 项";
-  }
-
-  static m70(p1: number): string {
-    return "等待导入 " + String(p1) + " 项";
-  }
-
-  static m71(p1: string): string {
-    return "请在旧手机上选择迁移数据，并点击“" + p1 + "”";
-  }
-
-  static m72(p1: string): string {
-    return "上次换机中断，可在旧手机点击“" + p1 + "”";
-  }
-
-  static m73(p1: number): string {
-    return "等待接收 " + String(p1) + " 项";
-  }
-
-  static m74(p1: number): string {
-    return "等待接收 " + String(p1) + " 项";
-  }
-
-  static m75(p1: number): string {
-    return "等待发送 " + String(p1) + " 项";
-  }
-
-  static m76(p1: number): string {
-    return "等待发送 " + String(p1) + " 项";
-  }
+  static m0(p1: string): string { return "应用和数据 " + p1; }
+  static m1(p1: string): string { return "应用 " + p1; }
+  static m2(p1: string, p2: string): string { return "打开旧手机的“" + p1 + "”，点击“" + p2 + "”扫描下方二维码"; }
+  static m3(p1: string, p2: string): string { return "打开新手机的“" + p1 + "”，点击“" + p2 + "”并选择旧手机类型后，扫描二维码"; }
+  static m4(p1: string): string { return "“" + p1 + "”需要开启位置信息，以查找并连接其他手机，可前往“设置”开启。"; }
+  static m5(p1: string): string { return "当前版本 " + p1; }
+  static m6(p1: string): string { return "大小：" + p1; }
+  static m7(p1: string): string { return p1 + " 时"; }
+  static m8(p1: number, p2: number): string { return "导入中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m9(p1: number, p2: number): string { return "导入中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m10(p1: number): string { return "已导入 " + String(p1) + " 项"; }
+  static m11(p1: number): string { return "已导入 " + String(p1) + " 项"; }
+  static m12(p1: number, p2: number): string { return "正在导入 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m13(p1: number, p2: number): string { return "正在导入 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m14(p1: string): string { return "点击底部按钮，安装新版" + p1; }
+  static m15(p1: string): string { return "安装新版" + p1; }
+  static m16(p1: string): string { return "正在发送数据 " + p1; }
+  static m17(p1: number): string { return String(p1) + " 项"; }
+  static m18(p1: number): string { return String(p1) + " 项"; }
+  static m19(p1: string): string { return p1 + " 分"; }
+  static m20(p1: string): string { return "版本：" + p1; }
+  static m21(p1: string, p2: string): string { return "“" + p1 + "”权限，" + p2 + "。"; }
+  static m22(p1: string): string { return "“" + p1 + "”需要开启以下权限"; }
+  static m23(p1: string): string { return "“" + p1 + "”是提供将旧设备上的数据迁移到新设备的应用。在使用本应用的过程中，我们将联网并申请以下权限： 读取/写入或删除联系人以迁移通讯录，读取/写入通话记录以迁移通话记录，读取/写入或删除日历以迁移日历，读取/写入短信以迁移信息，访问所有文件和读取/写入外部存储空间以迁移多媒体数据和文件，使用摄像头以扫描二维码，获取精确位置和大概位置信息以检索附近新机开启的热点信息，读取已安装应用列表以迁移已安装应用列表，获取附近无线设备权限以开启热点，获取无线状态权限以在扫码连接时判断是否要自动开启无线网络，读取应用使用情况以统计需要迁移的数据大小，读取手机状态以获取设备唯一标识号，获取请求安装应用权限以安装应用， 发送通知权限以发送新旧手机在后台传输数据的通知，获取使用悬浮窗的权限以保障连接稳定性。本应用仅在使用相关功能时申请或获取上述权限，您可随时前往权限管理调整所有权限的授权情况。"; }
+  static m24(p1: string): string { return "当前" + p1 + "版本过低，正在免流量接收安装包"; }
+  static m25(p1: string): string { return "点击底部“" + p1 + "”，跳转到应用商店升级"; }
+  static m26(p1: string, p2: string): string { return "旧手机" + p1 + "升级完成后，点击底部“" + p2 + "”"; }
+  static m27(p1: string, p2: string): string { return "新手机" + p1 + "升级完成后，点击底部“" + p2 + "”"; }
+  static m28(p1: string): string { return "正在升级" + p1; }
+  static m29(p1: string): string { return "正在升级旧手机" + p1; }
+  static m30(p1: string): string { return "当前" + p1 + "版本过低"; }
+  static m31(p1: string): string { return "正在升级新手机" + p1; }
+  static m32(p1: string): string { return "已接收 " + p1; }
+  static m33(p1: string): string { return "正在接收数据 " + p1; }
+  static m34(p1: number, p2: number): string { return "接收中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m35(p1: number, p2: number): string { return "接收中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m36(p1: number, p2: number): string { return "正在接收 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m37(p1: number, p2: number): string { return "正在接收 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m38(p1: string): string { return "预计传输 " + p1; }
+  static m39(p1: string, p2: string): string { return "选择“" + p1 + "”，则视为您撤回对" + p2; }
+  static m40(p1: string, p2: string): string { return "打开旧手机的“" + p1 + "”，点击“" + p2 + "”后再次扫描上方二维码"; }
+  static m41(p1: string, p2: string): string { return "打开iPhone的“" + p1 + "”，点击“" + p2 + "”后再次扫描上方二维码"; }
+  static m42(p1: string): string { return "使用旧手机的浏览器扫码安装“" + p1 + "”"; }
+  static m43(p1: string): string { return "使用iPhone的相机扫码安装“" + p1 + "”，或前往App Store搜索"; }
+  static m44(p1: string, p2: string): string { return "打开新手机的“" + p1 + "”、点击“" + p2 + "”并选择旧手机类型后展示二维码"; }
+  static m45(p1: string | number): string { return String(p1) + " 秒"; }
+  static m46(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " 项"; }
+  static m47(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " 项"; }
+  static m48(p1: string): string { return "已选择 " + p1; }
+  static m49(p1: number): string { return "已发送 " + String(p1) + " 项"; }
+  static m50(p1: number): string { return "已发送 " + String(p1) + " 项"; }
+  static m51(p1: string): string { return "已发送 " + p1; }
+  static m52(p1: number, p2: number): string { return "发送中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m53(p1: number, p2: number): string { return "发送中断 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m54(p1: number, p2: number): string { return "正在发送 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m55(p1: number, p2: number): string { return "正在发送 " + String(p1) + "/" + String(p2) + " 项"; }
+  static m56(p1: string): string { return "新手机存储空间不足，需要取消选择" + p1 + "数据"; }
+  static m57(p1: number, p2: number): string { return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 "; }
+  static m58(p1: number, p2: number): string { return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 "; }
+  static m59(p1: number, p2: number): string { return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 "; }
+  static m60(p1: number, p2: number): string { return " " + String(p1) + " 项成功，" + String(p2) + " 项失败 "; }
+  static m61(p1: string): string { return "已接收数据 " + p1; }
+  static m62(p1: number): string { return String(p1) + "项迁移失败"; }
+  static m63(p1: number): string { return String(p1) + "项迁移失败"; }
+  static m64(p1: string): string { return "预计剩余 " + p1; }
+  static m65(p1: number): string { return String(p1) + "项迁移成功"; }
+  static m66(p1: number): string { return String(p1) + "项迁移成功"; }
+  static m67(p1: string): string { return "耗时 " + p1; }
+  static m68(p1: string): string { return "在旧手机扫码页面，点击底部“" + p1 + "”"; }
+  static m69(p1: number): string { return "等待导入 " + String(p1) + " 项"; }
+  static m70(p1: number): string { return "等待导入 " + String(p1) + " 项"; }
+  static m71(p1: string): string { return "请在旧手机上选择迁移数据，并点击“" + p1 + "”"; }
+  static m72(p1: string): string { return "上次换机中断，可在旧手机点击“" + p1 + "”"; }
+  static m73(p1: number): string { return "等待接收 " + String(p1) + " 项"; }
+  static m74(p1: number): string { return "等待接收 " + String(p1) + " 项"; }
+  static m75(p1: number): string { return "等待发送 " + String(p1) + " 项"; }
+  static m76(p1: number): string { return "等待发送 " + String(p1) + " 项"; }
 
   static _notInlinedMessages(_: unknown): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([

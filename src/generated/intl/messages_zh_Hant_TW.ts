@@ -5,313 +5,83 @@ export class MessageLookup extends MessageLookupByLibrary {
     return "zh_Hant_TW";
   }
 
-  static m0(p1: string): string {
-    return "應用程式和資料 " + p1;
-  }
-
-  static m1(p1: string): string {
-    return "應用程式 " + p1;
-  }
-
-  static m2(p1: string, p2: string): string {
-    return "開啟舊手機的「" + p1 + "」，點選「" + p2 + "」掃描下方 QR 碼";
-  }
-
-  static m3(p1: string, p2: string): string {
-    return "開啟新手機的「" + p1 + "」，點選「" + p2 + "」並選擇舊手機類型後，掃描 QR 碼";
-  }
-
-  static m4(p1: string): string {
-    return "「" + p1 + "」需要開啟位置資訊，以查找並連接其他手機，可前往「設定」開啟。";
-  }
-
-  static m5(p1: string): string {
-    return "目前版本 " + p1;
-  }
-
-  static m6(p1: string): string {
-    return "大小：" + p1;
-  }
-
-  static m7(p1: string): string {
-    return p1 + " 時";
-  }
-
-  static m8(p1: number, p2: number): string {
-    return "匯入中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m9(p1: number, p2: number): string {
-    return "匯入中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m10(p1: number): string {
-    return "已匯入 " + String(p1) + " 項";
-  }
-
-  static m11(p1: number): string {
-    return "已匯入 " + String(p1) + " 項";
-  }
-
-  static m12(p1: number, p2: number): string {
-    return "正在匯入 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m13(p1: number, p2: number): string {
-    return "正在匯入 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m14(p1: string): string {
-    return "點選底部按鈕，安裝新版" + p1;
-  }
-
-  static m15(p1: string): string {
-    return "安裝新版" + p1;
-  }
-
-  static m16(p1: string): string {
-    return "正在發送資料 " + p1;
-  }
-
-  static m17(p1: number): string {
-    return String(p1) + " 項";
-  }
-
-  static m18(p1: number): string {
-    return String(p1) + " 項";
-  }
-
-  static m19(p1: string): string {
-    return p1 + " 分";
-  }
-
-  static m20(p1: string): string {
-    return "版本：" + p1;
-  }
-
-  static m21(p1: string, p2: string): string {
-    return "「" + p1 + "」權限，" + p2 + "。";
-  }
-
-  static m22(p1: string): string {
-    return "「" + p1 + "」需要開啟以下權限";
-  }
-
-  static m23(p1: string): string {
-    return "「" + p1 + "」是可將舊裝置上的資料遷移到新裝置的應用程式。在使用本應用程式的過程中，我們將連接網路並申請以下權限：讀取/寫入或刪除聯絡人以遷移通訊錄，讀取/寫入通話記錄以遷移通話記錄，讀取/寫入或刪除行事曆以遷移行事曆，讀取/寫入簡訊以遷移資訊，存取所有檔案和讀取/寫入外部儲存空間以遷移多媒體資料和檔案，使用攝影機以掃描 QR 碼，獲取精確位置和大概位置資訊以檢索附近新機開啟的熱點資訊，讀取已安裝應用程式清單以遷移已安裝應用程式清單，獲取附近無線裝置權限以開啟熱點，獲取無線狀態權限以在掃碼連接時判斷是否要自動開啟無線網路，讀取應用程式使用情況以統計需要遷移的資料大小，讀取手機狀態以獲取裝置唯一標識號，獲取請求安裝應用程式權限以安裝應用程式，傳送通知權限以傳送新舊手機在後端傳輸資料的通知，獲取使用浮動視窗的權限以保障連接穩定性。本應用程式僅在使用相關功能時申請或獲取上述權限，您可隨時前往權限管理調整所有權限的授權情況。";
-  }
-
-  static m24(p1: string): string {
-    return "目前" + p1 + "版本過低，正在免流量接收安裝套件";
-  }
-
-  static m25(p1: string): string {
-    return "點選底部「" + p1 + "」，跳轉至應用程式商店升級";
-  }
-
-  static m26(p1: string, p2: string): string {
-    return "舊手機" + p1 + "升級完成後，點選底端的" + p2;
-  }
-
-  static m27(p1: string, p2: string): string {
-    return "新手機" + p1 + "升級完成後，點選底端的" + p2;
-  }
-
-  static m28(p1: string): string {
-    return "正在升級" + p1;
-  }
-
-  static m29(p1: string): string {
-    return "正在升級舊手機" + p1;
-  }
-
-  static m30(p1: string): string {
-    return "目前" + p1 + "版本過低";
-  }
-
-  static m31(p1: string): string {
-    return "正在升級新手機" + p1;
-  }
-
-  static m32(p1: string): string {
-    return "已接收 " + p1;
-  }
-
-  static m33(p1: string): string {
-    return "正在接收資料 " + p1;
-  }
-
-  static m34(p1: number, p2: number): string {
-    return "接收中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m35(p1: number, p2: number): string {
-    return "接收中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m36(p1: number, p2: number): string {
-    return "正在接收 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m37(p1: number, p2: number): string {
-    return "正在接收 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m38(p1: string): string {
-    return "預計傳輸 " + p1;
-  }
-
-  static m39(p1: string, p2: string): string {
-    return "選擇「" + p1 + "」，則視為你撤銷對" + p2;
-  }
-
-  static m40(p1: string, p2: string): string {
-    return "開啟舊手機的「" + p1 + "」，點選「" + p2 + "」後再次掃描上方 QR 碼";
-  }
-
-  static m41(p1: string, p2: string): string {
-    return "開啟 iPhone 的「" + p1 + "」，點選「" + p2 + "」後再次掃描上方 QR 碼";
-  }
-
-  static m42(p1: string): string {
-    return "使用舊手機的瀏覽器掃碼安裝「" + p1 + "」";
-  }
-
-  static m43(p1: string): string {
-    return "使用 iPhone 的相機掃碼安裝「" + p1 + "」，或前往 Apple Store 搜尋";
-  }
-
-  static m44(p1: string, p2: string): string {
-    return "開啟新手機的「" + p1 + "」，點選「" + p2 + "」並選擇舊手機類型後展示 QR 碼";
-  }
-
-  static m45(p1: string | number): string {
-    return String(p1) + " 秒";
-  }
-
-  static m46(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m47(p1: number, p2: number): string {
-    return String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m48(p1: string): string {
-    return "已選擇 " + p1;
-  }
-
-  static m49(p1: number): string {
-    return "已發送 " + String(p1) + " 項";
-  }
-
-  static m50(p1: number): string {
-    return "已發送 " + String(p1) + " 項";
-  }
-
-  static m51(p1: string): string {
-    return "已傳送 " + p1;
-  }
-
-  static m52(p1: number, p2: number): string {
-    return "發送中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m53(p1: number, p2: number): string {
-    return "發送中斷 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m54(p1: number, p2: number): string {
-    return "正在發送 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m55(p1: number, p2: number): string {
-    return "正在發送 " + String(p1) + "/" + String(p2) + " 項";
-  }
-
-  static m56(p1: string): string {
-    return "新手機儲存空間不足，需要取消選取 " + p1 + " 資料";
-  }
-
-  static m57(p1: number, p2: number): string {
-    return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 ";
-  }
-
-  static m58(p1: number, p2: number): string {
-    return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 ";
-  }
-
-  static m59(p1: number, p2: number): string {
-    return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 ";
-  }
-
-  static m60(p1: number, p2: number): string {
-    return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 ";
-  }
-
-  static m61(p1: string): string {
-    return "已接收資料 " + p1;
-  }
-
-  static m62(p1: number): string {
-    return String(p1) + " 項遷移失敗";
-  }
-
-  static m63(p1: number): string {
-    return String(p1) + " 項遷移失敗";
-  }
-
-  static m64(p1: string): string {
-    return "預計剩餘 " + p1;
-  }
-
-  static m65(p1: number): string {
-    return String(p1) + " 項遷移成功";
-  }
-
-  static m66(p1: number): string {
-    return String(p1) + " 項遷移成功";
-  }
-
-  static m67(p1: string): string {
-    return "耗時 " + p1;
-  }
-
-  static m68(p1: string): string {
-    return "在舊手機掃碼頁面，點選底端的「" + p1 + "」";
-  }
-
-  static m69(p1: number): string {
-    return "等待匯入 " + String(p1) + " 項";
-  }
-
-  static m70(p1: number): string {
-    return "等待匯入 " + String(p1) + " 項";
-  }
-
-  static m71(p1: string): string {
-    return "請在舊手機上選擇遷移資料，並點選「" + p1 + "」";
-  }
-
-  static m72(p1: string): string {
-    return "上次換機中斷，可在舊手機點選「" + p1 + "」";
-  }
-
-  static m73(p1: number): string {
-    return "等待接收 " + String(p1) + " 項";
-  }
-
-  static m74(p1: number): string {
-    return "等待接收 " + String(p1) + " 項";
-  }
-
-  static m75(p1: number): string {
-    return "等待發送 " + String(p1) + " 項";
-  }
-
-  static m76(p1: number): string {
-    return "等待發送 " + String(p1) + " 項";
-  }
+  static m0(p1: string): string { return "應用程式和資料 " + p1; }
+  static m1(p1: string): string { return "應用程式 " + p1; }
+  static m2(p1: string, p2: string): string { return "開啟舊手機的「" + p1 + "」，點選「" + p2 + "」掃描下方 QR 碼"; }
+  static m3(p1: string, p2: string): string { return "開啟新手機的「" + p1 + "」，點選「" + p2 + "」並選擇舊手機類型後，掃描 QR 碼"; }
+  static m4(p1: string): string { return "「" + p1 + "」需要開啟位置資訊，以查找並連接其他手機，可前往「設定」開啟。"; }
+  static m5(p1: string): string { return "目前版本 " + p1; }
+  static m6(p1: string): string { return "大小：" + p1; }
+  static m7(p1: string): string { return p1 + " 時"; }
+  static m8(p1: number, p2: number): string { return "匯入中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m9(p1: number, p2: number): string { return "匯入中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m10(p1: number): string { return "已匯入 " + String(p1) + " 項"; }
+  static m11(p1: number): string { return "已匯入 " + String(p1) + " 項"; }
+  static m12(p1: number, p2: number): string { return "正在匯入 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m13(p1: number, p2: number): string { return "正在匯入 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m14(p1: string): string { return "點選底部按鈕，安裝新版" + p1; }
+  static m15(p1: string): string { return "安裝新版" + p1; }
+  static m16(p1: string): string { return "正在發送資料 " + p1; }
+  static m17(p1: number): string { return String(p1) + " 項"; }
+  static m18(p1: number): string { return String(p1) + " 項"; }
+  static m19(p1: string): string { return p1 + " 分"; }
+  static m20(p1: string): string { return "版本：" + p1; }
+  static m21(p1: string, p2: string): string { return "「" + p1 + "」權限，" + p2 + "。"; }
+  static m22(p1: string): string { return "「" + p1 + "」需要開啟以下權限"; }
+  static m23(p1: string): string { return "「" + p1 + "」是可將舊裝置上的資料遷移到新裝置的應用程式。在使用本應用程式的過程中，我們將連接網路並申請以下權限：讀取/寫入或刪除聯絡人以遷移通訊錄，讀取/寫入通話記錄以遷移通話記錄，讀取/寫入或刪除行事曆以遷移行事曆，讀取/寫入簡訊以遷移資訊，存取所有檔案和讀取/寫入外部儲存空間以遷移多媒體資料和檔案，使用攝影機以掃描 QR 碼，獲取精確位置和大概位置資訊以檢索附近新機開啟的熱點資訊，讀取已安裝應用程式清單以遷移已安裝應用程式清單，獲取附近無線裝置權限以開啟熱點，獲取無線狀態權限以在掃碼連接時判斷是否要自動開啟無線網路，讀取應用程式使用情況以統計需要遷移的資料大小，讀取手機狀態以獲取裝置唯一標識號，獲取請求安裝應用程式權限以安裝應用程式，傳送通知權限以傳送新舊手機在後端傳輸資料的通知，獲取使用浮動視窗的權限以保障連接穩定性。本應用程式僅在使用相關功能時申請或獲取上述權限，您可隨時前往權限管理調整所有權限的授權情況。"; }
+  static m24(p1: string): string { return "目前" + p1 + "版本過低，正在免流量接收安裝套件"; }
+  static m25(p1: string): string { return "點選底部「" + p1 + "」，跳轉至應用程式商店升級"; }
+  static m26(p1: string, p2: string): string { return "舊手機" + p1 + "升級完成後，點選底端的" + p2; }
+  static m27(p1: string, p2: string): string { return "新手機" + p1 + "升級完成後，點選底端的" + p2; }
+  static m28(p1: string): string { return "正在升級" + p1; }
+  static m29(p1: string): string { return "正在升級舊手機" + p1; }
+  static m30(p1: string): string { return "目前" + p1 + "版本過低"; }
+  static m31(p1: string): string { return "正在升級新手機" + p1; }
+  static m32(p1: string): string { return "已接收 " + p1; }
+  static m33(p1: string): string { return "正在接收資料 " + p1; }
+  static m34(p1: number, p2: number): string { return "接收中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m35(p1: number, p2: number): string { return "接收中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m36(p1: number, p2: number): string { return "正在接收 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m37(p1: number, p2: number): string { return "正在接收 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m38(p1: string): string { return "預計傳輸 " + p1; }
+  static m39(p1: string, p2: string): string { return "選擇「" + p1 + "」，則視為你撤銷對" + p2; }
+  static m40(p1: string, p2: string): string { return "開啟舊手機的「" + p1 + "」，點選「" + p2 + "」後再次掃描上方 QR 碼"; }
+  static m41(p1: string, p2: string): string { return "開啟 iPhone 的「" + p1 + "」，點選「" + p2 + "」後再次掃描上方 QR 碼"; }
+  static m42(p1: string): string { return "使用舊手機的瀏覽器掃碼安裝「" + p1 + "」"; }
+  static m43(p1: string): string { return "使用 iPhone 的相機掃碼安裝「" + p1 + "」，或前往 Apple Store 搜尋"; }
+  static m44(p1: string, p2: string): string { return "開啟新手機的「" + p1 + "」，點選「" + p2 + "」並選擇舊手機類型後展示 QR 碼"; }
+  static m45(p1: string | number): string { return String(p1) + " 秒"; }
+  static m46(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " 項"; }
+  static m47(p1: number, p2: number): string { return String(p1) + "/" + String(p2) + " 項"; }
+  static m48(p1: string): string { return "已選擇 " + p1; }
+  static m49(p1: number): string { return "已發送 " + String(p1) + " 項"; }
+  static m50(p1: number): string { return "已發送 " + String(p1) + " 項"; }
+  static m51(p1: string): string { return "已傳送 " + p1; }
+  static m52(p1: number, p2: number): string { return "發送中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m53(p1: number, p2: number): string { return "發送中斷 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m54(p1: number, p2: number): string { return "正在發送 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m55(p1: number, p2: number): string { return "正在發送 " + String(p1) + "/" + String(p2) + " 項"; }
+  static m56(p1: string): string { return "新手機儲存空間不足，需要取消選取 " + p1 + " 資料"; }
+  static m57(p1: number, p2: number): string { return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 "; }
+  static m58(p1: number, p2: number): string { return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 "; }
+  static m59(p1: number, p2: number): string { return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 "; }
+  static m60(p1: number, p2: number): string { return " " + String(p1) + " 項成功，" + String(p2) + " 項失敗 "; }
+  static m61(p1: string): string { return "已接收資料 " + p1; }
+  static m62(p1: number): string { return String(p1) + " 項遷移失敗"; }
+  static m63(p1: number): string { return String(p1) + " 項遷移失敗"; }
+  static m64(p1: string): string { return "預計剩餘 " + p1; }
+  static m65(p1: number): string { return String(p1) + " 項遷移成功"; }
+  static m66(p1: number): string { return String(p1) + " 項遷移成功"; }
+  static m67(p1: string): string { return "耗時 " + p1; }
+  static m68(p1: string): string { return "在舊手機掃碼頁面，點選底端的「" + p1 + "」"; }
+  static m69(p1: number): string { return "等待匯入 " + String(p1) + " 項"; }
+  static m70(p1: number): string { return "等待匯入 " + String(p1) + " 項"; }
+  static m71(p1: string): string { return "請在舊手機上選擇遷移資料，並點選「" + p1 + "」"; }
+  static m72(p1: string): string { return "上次換機中斷，可在舊手機點選「" + p1 + "」"; }
+  static m73(p1: number): string { return "等待接收 " + String(p1) + " 項"; }
+  static m74(p1: number): string { return "等待接收 " + String(p1) + " 項"; }
+  static m75(p1: number): string { return "等待發送 " + String(p1) + " 項"; }
+  static m76(p1: number): string { return "等待發送 " + String(p1) + " 項"; }
 
   static _notInlinedMessages(_: unknown): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([

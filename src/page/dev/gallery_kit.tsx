@@ -22,7 +22,7 @@ import { Select, insetsAll } from '../../component/select';
 import { CustomText } from '../../component/custom_text';
 import { SkeletonLoader, ContentPlaceholder } from '../../component/skeleton_loader';
 import { CustomAppbar, ModelAppbar } from '../../component/custom_appbar';
-import { PageEmpty } from '../../component/page_empty';
+import { PageEmpty } from '../../route/page_empty';
 import { showModel } from '../../component/pop_menu';
 
 export const gallerySectionOrder = [

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageResult, MethodType } from '../repository/message';
 import { repositoryToken, type Repository } from '../repository/repository';
-import { RouterUtil } from '../route/router_util';
+import { RouterUtil } from './router_util';
 import { makeBuildContext } from '../toolkit/build_context';
 import { openWebView } from './web_page';
 

@@ -3,8 +3,8 @@
 import { field } from '../models/json_fields';
 import { MethodType } from '../repository/message';
 import { repositoryToken, type Repository } from '../repository/repository';
-import { RouterUtil } from '../route/router_util';
-import { Routers } from '../route/routes';
+import { RouterUtil } from './router_util';
+import { Routers } from './routes';
 import type { BuildContext } from '../toolkit/build_context';
 import { writeLog } from '../log/write_log';
 
