@@ -60,11 +60,12 @@ export function AppListRow({ model, onChanged }: { model: AppListModel; onChange
 
   return (
     <div data-testid={`app-row-${id}`} data-expanded={expanded || undefined} style={{ padding: `${h(12)}px 40px ${h(12)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: appRowMainHeight() }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: appRowMainHeight() }}>
         <ClippedIcon size={40} strokeWidth={iconStroke.row} style={{ opacity: able ? 1 : 0.3 }}>
           <MemoryImage bytes={apk.icon} width={100} height={100} />
         </ClippedIcon>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), display: 'flex', flexDirection: 'column' }}>
+        {/* The text may reach into the row's padding: a reason on two lines keeps the row's height. */}
+        <div style={{ flex: 1, minWidth: 0, margin: `${-h(12)}px 0 ${-h(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column' }}>
           <div
             data-testid={`app-row-name-${id}`}
             style={{ fontSize: 16, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: (able ? colors.appListRowTitle : colors.disableRowText).css }}
@@ -73,7 +74,7 @@ export function AppListRow({ model, onChanged }: { model: AppListModel; onChange
           </div>
           <div
             data-testid={`app-row-detail-${id}`}
-            style={{ marginTop: 3, fontSize: 14, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: (able ? colors.appListRowDetail : colors.disableRowText).css }}
+            style={{ marginTop: 3, fontSize: 14, lineHeight: 1.1, overflowWrap: 'anywhere', color: (able ? colors.appListRowDetail : colors.disableRowText).css }}
           >
             {detail}
           </div>

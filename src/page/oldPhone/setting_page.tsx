@@ -75,7 +75,8 @@ export function SettingRow({ data, rightPadding, onChanged, onTap }: SettingRowP
           <ClippedIcon size={40} strokeWidth={iconStroke.row} style={{ opacity: able ? 1 : 0.3 }}>
             <MemoryImage bytes={data.icon} width={100} height={100} />
           </ClippedIcon>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), marginRight: boxWidth, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {/* The text may reach into the row's padding: a reason on two lines keeps the row's height. */}
+          <div style={{ flex: 1, minWidth: 0, margin: `${-h(12)}px ${boxWidth}px ${-h(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
               <span
                 data-testid={`setting-row-name-${data.pkgName}`}
@@ -91,7 +92,7 @@ export function SettingRow({ data, rightPadding, onChanged, onTap }: SettingRowP
             </div>
             <div
               data-testid={`setting-row-detail-${data.pkgName}`}
-              style={{ marginTop: 3, fontSize: 14, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: (able ? colors.appListRowDetail : colors.disableRowText).css }}
+              style={{ marginTop: 3, fontSize: 14, lineHeight: 1.1, overflowWrap: 'anywhere', color: (able ? colors.appListRowDetail : colors.disableRowText).css }}
             >
               {able ? byteString(data.dataSize) : reason ? s[reason] : ''}
             </div>
