@@ -19,7 +19,7 @@ import { measureView, useMeasure, type ViewRect } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
 import { systemChrome } from '../../host/system_chrome';
-import { field } from '../../models/json_fields';
+import { boolField, field, intField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -54,11 +54,9 @@ export type PermissionAction =
 export function permissionAction(event: NotifyPermissionDialog): PermissionAction {
   if (event.type === 1) return { kind: 'granted' };
   if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
-  const params = event.source.params ?? {};
-  const state = field(params, 'state');
-  if (state !== 1 && state !== 1n) return { kind: 'ignore', why: 'not a request for the sender' };
-  const cancel = field(params, 'cancel_response');
-  return { kind: 'denied', codes: [...codeList(params.permission_denied_codes)], cancelResponse: typeof cancel === 'boolean' ? cancel : undefined };
+  const params = event.source.params;
+  if (intField(params, 'state') !== 1) return { kind: 'ignore', why: 'not a request for the sender' };
+  return { kind: 'denied', codes: [...codeList(field(params, 'permission_denied_codes'))], cancelResponse: boolField(params, 'cancel_response') };
 }
 
 /** The bars over this page's screen region: near-transparent, icons contrasting with the palette. */
