@@ -59,7 +59,7 @@ import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_
 import { TextKey } from '../../utils/app_key';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
-import { permissionAction } from '../main_page/main_page';
+import { permissionAction } from '../common/permission_rules';
 import { openAppPicker, openSettingPicker } from './pickers';
 import { SelectFileRow } from './row/select_file_row';
 import {
