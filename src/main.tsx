@@ -14,7 +14,7 @@ import { HttpOverrides } from './host/http';
 import { getPackageInfo } from './host/package_info';
 import { platform } from './host/platform';
 import { systemChrome } from './host/system_chrome';
-import { field } from './models/json_fields';
+import { intField } from './models/native_params';
 import { User } from './models/user';
 import { MethodType, navigationModeChannel, navigationModeMethod } from './repository/message';
 import { Repository } from './repository/repository';
@@ -137,8 +137,7 @@ export async function main(options: StartupOptions = {}): Promise<StartedApp> {
   // 7. Android: the maker's phone, and the navigation mode.
   if (platform.isAndroid) {
     const brand = await repository.flutterSendMessage(MethodType.fGetBrand);
-    const b = field(brand.data ?? {}, 'brand');
-    repository.isKivPhone = b === 1 || b === 1n;
+    repository.isKivPhone = intField(brand.data, 'brand') === 1;
     const mode = await AndroidNavigationMode.getNavigationMode(options.messenger ?? defaultBinaryMessenger());
     repository.isFullScreenGesture = mode === DeviceNavigationMode.fullScreenGesture;
     writeLog(`isKivPhone: ${repository.isKivPhone}, navigation mode: ${deviceNavigationModeText(mode)}`);

@@ -1,12 +1,12 @@
 // Arithmetic of the update sheet's download: announced size, percent and the address check.
 // The announced size comes from the native side as text, so it may be "0" or not a number.
 import { pageAddress } from '../host/app_page';
+import { intFromText } from '../models/native_params';
 
 /** The announced package size in bytes; anything but a whole number of at least 0 counts as 0. */
 export function parseFileSize(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return 0;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : 0;
+  const n = intFromText(text);
+  return n !== undefined && n > 0 ? n : 0;
 }
 
 /** Share of the announced size received, in [0, 1]; 0 when no size is known. */

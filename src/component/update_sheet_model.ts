@@ -12,6 +12,7 @@ import { urlLauncher } from '../host/url_launcher';
 import { exitApp } from '../host/exit';
 import { platform } from '../host/platform';
 import { writeLog } from '../log/write_log';
+import { boolField } from '../models/native_params';
 import { isDownloadAddress, parseFileSize } from './update_progress';
 
 export enum UpdateStatus {
@@ -164,8 +165,8 @@ export class UpdateSheetModel extends ChangeNotifier {
 
   private onActiveChange(event: NotifyUpdatePage): void {
     if (this.disposed) return;
-    const isActive = event.source.params?.isActive;
-    if (typeof isActive !== 'boolean') return;
+    const isActive = boolField(event.source.params, 'isActive');
+    if (isActive === undefined) return;
     if (this.status === UpdateStatus.installing && isActive) {
       this.sheetAllowed = false;
       this.deps.closeSheet();

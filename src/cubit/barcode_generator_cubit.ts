@@ -3,16 +3,13 @@
 import type { MethodType } from '../repository/message';
 import type { Repository } from '../repository/repository';
 import { Cubit } from '../toolkit/bloc';
-import { field, isJsonMap } from '../models/json_fields';
+import { intField, textField } from '../models/native_params';
 import { BarcodeGeneratorState, Status } from './barcode_generator_state';
 
 /** The hotspot text of a report whose "code" is exactly 0, or null (a failure). */
 export function hotspotTextOf(params: unknown): string | null {
-  if (!isJsonMap(params)) return null;
-  const code = field(params, 'code');
-  const text = field(params, 'hotspotInfo');
-  const isZero = code === 0 || code === 0n;
-  return isZero && typeof text === 'string' ? text : null;
+  const text = textField(params, 'hotspotInfo');
+  return intField(params, 'code') === 0 && text !== undefined ? text : null;
 }
 
 export type HotspotRepository = Pick<Repository, 'flutterSendMessage'>;

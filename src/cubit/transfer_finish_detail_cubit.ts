@@ -1,7 +1,8 @@
 // The detail sheets' holders: ask for the apps (6) or settings (11) lines of one group, and show
 // them no sooner than one second after asking, so the placeholder never just flickers.
 import { reportCaughtError } from '../host/error_hooks';
-import { field, JsonFieldError } from '../models/json_fields';
+import { JsonFieldError } from '../models/json_fields';
+import { field, isAbsent, readText } from '../models/native_params';
 import { AppReportData, SettingReportData } from '../models/transfer_report_model';
 import { MethodType, type MessageParams } from '../repository/message';
 import type { Repository } from '../repository/repository';
@@ -30,8 +31,9 @@ export const realDetailClock: DetailClock = {
 
 /** Reads "data" as a JSON text of an array of line objects; throws when it is anything else. */
 export function readDetailLines<T>(params: MessageParams | null | undefined, read: (json: unknown) => T): T[] {
-  const data = params ? field(params, 'data') : undefined;
-  if (typeof data !== 'string') throw new JsonFieldError('nPostTransSummaryDetail', 'data', data === undefined || data === null ? 'is missing' : 'is not a JSON text');
+  const raw = field(params, 'data');
+  const data = readText(raw);
+  if (data === undefined) throw new JsonFieldError('nPostTransSummaryDetail', 'data', isAbsent(raw) ? 'is missing' : 'is not a JSON text');
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);

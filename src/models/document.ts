@@ -2,7 +2,8 @@
 // display order with their titles per locale name.
 import { assets } from '../host/assets';
 import { Assets } from '../gen/assets';
-import { asJsonMap, field, isJsonMap, JsonFieldError, reqInt, reqList, type JsonMap } from './json_fields';
+import { asJsonMap, JsonFieldError, reqInt, reqList, type JsonMap } from './json_fields';
+import { field, isAbsent, readMap, readText } from './native_params';
 
 export const documentsAssetPath = Assets.json.documents;
 
@@ -13,14 +14,14 @@ export type TitleMap = Readonly<Record<string, string>>;
 
 function readTitles(key: string, map: JsonMap): TitleMap {
   const v = field(map, key);
-  if (v === undefined || v === null) throw new JsonFieldError('Content', key, 'is missing');
-  if (!isJsonMap(v)) throw new JsonFieldError('Content', key, 'is not a map');
-  const m = v;
+  if (isAbsent(v)) throw new JsonFieldError('Content', key, 'is missing');
+  const m = readMap(v);
+  if (m === undefined) throw new JsonFieldError('Content', key, 'is not a map');
   // Null prototype: locale names come from a file and are looked up by name.
   const out: Record<string, string> = Object.create(null);
-  const entries = m instanceof Map ? [...m.entries()] : Object.entries(m);
-  for (const [k, text] of entries) {
-    if (typeof k !== 'string' || typeof text !== 'string') throw new JsonFieldError('Content', key, `has a non-text entry ${String(k)}`);
+  for (const [k, entry] of Object.entries(m)) {
+    const text = readText(entry);
+    if (text === undefined) throw new JsonFieldError('Content', key, `has a non-text entry ${k}`);
     out[k] = text;
   }
   return out;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, intField, intFromText, readBool, readInt, readList, readMap, readText } from './native_params';
+import { field, hasFields, intField, intFromText, readBool, readInt, readList, readMap, readText } from './native_params';
 
 const absent = undefined;
 
@@ -21,6 +21,8 @@ describe('native values: one rule for every reader', () => {
     ['"-7"', '-7', absent, -7],
     ['"1.5"', '1.5', absent, absent],
     ['"1e3"', '1e3', absent, absent],
+    ['"abc"', 'abc', absent, absent],
+    ['"+7"', '+7', absent, 7],
     ['""', '', absent, absent],
     ['"9007199254740992"', '9007199254740992', absent, absent],
     ['1n', 1n, 1, 1],
@@ -58,5 +60,11 @@ describe('native values: one rule for every reader', () => {
     expect(field({}, 'toString')).toBe(absent);
     expect(field([5], '0')).toBe(absent);
     expect(field(null, 'a')).toBe(absent);
+  });
+
+  it('reads entries of any keyed object, but of no list, bytes or plain value', () => {
+    for (const v of [{}, new Map(), Object.create({ a: 1 }), new Date(0)]) expect(hasFields(v)).toBe(true);
+    for (const v of [[], new Uint8Array(1), null, undefined, 'a', 1]) expect(hasFields(v)).toBe(false);
+    expect(field(Object.create({ a: 1 }), 'a')).toBe(absent);
   });
 });

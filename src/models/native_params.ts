@@ -61,10 +61,16 @@ export function isAbsent(v: unknown): v is undefined | null {
   return v === undefined || v === null;
 }
 
+/** Whether `field` reads entries of the value: a `Map`, or any object that is neither a list nor bytes. */
+export function hasFields(v: unknown): v is Readonly<Params> | ReadonlyMap<unknown, unknown> {
+  if (v instanceof Map) return true;
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !ArrayBuffer.isView(v);
+}
+
 /** The own entry under `key` of a map (plain or `Map`); inherited members such as "constructor" never count. */
 export function field(map: unknown, key: string): unknown {
   if (map instanceof Map) return map.get(key);
-  if (map === null || typeof map !== 'object' || Array.isArray(map) || ArrayBuffer.isView(map)) return undefined;
+  if (!hasFields(map)) return undefined;
   return Object.prototype.hasOwnProperty.call(map, key) ? (map as Params)[key] : undefined;
 }
 

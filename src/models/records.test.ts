@@ -42,6 +42,7 @@ describe('TransferData records', () => {
     ['missing required key', { ...apk, apkSize: undefined }],
     ['text where an integer belongs', { ...apk, dataSize: '10' }],
     ['fractional integer', { ...apk, dataSize: 1.5 }],
+    ['int64 beyond the safe integers', { ...apk, dataSize: 2n ** 60n }],
     ['null required text', { ...apk, pkgName: null }],
     ['flag of another type', { ...apk, checked: 1 }],
   ])('refuses %s', (_, map) => {

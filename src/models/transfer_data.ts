@@ -1,6 +1,7 @@
 // Items of a data type as the old phone reports them (the "data" list of nPostLocalData for
 // apps and system settings). Pickers change the selection flags in place.
-import { asJsonMap, field, JsonFieldError, optBool, reqBool, reqInt, reqString, type JsonMap } from './json_fields';
+import { asJsonMap, JsonFieldError, optBool, reqBool, reqInt, reqString, type JsonMap } from './json_fields';
+import { field, isAbsent } from './native_params';
 import { Uint8ListConvert } from './uint8list_convert';
 
 export interface TransferDataFields {
@@ -16,7 +17,7 @@ export interface TransferDataFields {
 /** In a channel map the icon must be a byte array; a generic list (even of integers) is refused. */
 function reqChannelIcon(record: string, map: JsonMap): Uint8Array {
   const v = field(map, 'icon');
-  if (!(v instanceof Uint8Array)) throw new JsonFieldError(record, 'icon', v === undefined || v === null ? 'is missing' : 'is not a byte array');
+  if (!(v instanceof Uint8Array)) throw new JsonFieldError(record, 'icon', isAbsent(v) ? 'is missing' : 'is not a byte array');
   return v;
 }
 

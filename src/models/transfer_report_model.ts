@@ -1,5 +1,6 @@
 // Lines of the transfer report: the summary per data type and the app and settings details.
-import { asJsonMap, field, optInt, reqBool, reqInt, reqString } from './json_fields';
+import { asJsonMap, optInt, reqBool, reqInt, reqString } from './json_fields';
+import { field } from './native_params';
 import { optIconFromJson, Uint8ListConvert } from './uint8list_convert';
 import { Content } from './document';
 

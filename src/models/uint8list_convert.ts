@@ -1,5 +1,6 @@
 // Icons inside JSON texts travel as arrays of integers, one per byte.
 import { JsonFieldError } from './json_fields';
+import { isAbsent, readInt } from './native_params';
 
 export const Uint8ListConvert = {
   /** Array of integers to bytes; each integer keeps its low 8 bits. */
@@ -8,8 +9,9 @@ export const Uint8ListConvert = {
     if (!Array.isArray(value)) throw new JsonFieldError(record, key, 'is not a list of integers');
     const out = new Uint8Array(value.length);
     value.forEach((v, i) => {
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonFieldError(record, key, `has a non-integer element at ${i}`);
-      out[i] = v & 0xff;
+      const n = readInt(v);
+      if (n === undefined) throw new JsonFieldError(record, key, `has a non-integer element at ${i}`);
+      out[i] = n & 0xff;
     });
     return out;
   },
@@ -21,6 +23,6 @@ export const Uint8ListConvert = {
 
 /** An optional icon of a JSON text: absent or null stays absent. */
 export function optIconFromJson(record: string, value: unknown): Uint8Array | undefined {
-  if (value === undefined || value === null) return undefined;
+  if (isAbsent(value)) return undefined;
   return Uint8ListConvert.fromJson(value, record, 'icon');
 }

@@ -1,4 +1,5 @@
 // The consent record kept between runs, stored as JSON text under "user_preferences".
+import { field, hasFields, isAbsent, readBool, readInt } from './native_params';
 
 export interface UserFields {
   needShowPrivacy: boolean;
@@ -54,21 +55,24 @@ export class User {
    * is 0 when `needShowPrivacy` is true and 1 when it is false. Anything else malformed throws.
    */
   static fromJson(json: unknown): User {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new UserFormatError('not a JSON object');
-    const o = json as Record<string, unknown>;
+    if (!hasFields(json)) throw new UserFormatError('not a JSON object');
     const flag = (key: string): boolean | undefined => {
-      const v = Object.hasOwn(o, key) ? o[key] : undefined;
-      if (v === undefined || v === null) return undefined;
-      if (typeof v !== 'boolean') throw new UserFormatError(`${key} is not a truth value`);
-      return v;
+      const v = field(json, key);
+      if (isAbsent(v)) return undefined;
+      const b = readBool(v);
+      if (b === undefined) throw new UserFormatError(`${key} is not a truth value`);
+      return b;
     };
     const needShowPrivacy = flag('needShowPrivacy') ?? true;
     const needShowPermissionList = flag('needShowPermissionList') ?? true;
-    const status = Object.hasOwn(o, 'privacyStatus') ? o.privacyStatus : undefined;
+    const status = field(json, 'privacyStatus');
     let privacyStatus: number;
-    if (status === undefined || status === null) privacyStatus = needShowPrivacy ? 0 : 1;
-    else if (typeof status === 'number' && Number.isSafeInteger(status)) privacyStatus = status;
-    else throw new UserFormatError('privacyStatus is not an integer');
+    if (isAbsent(status)) privacyStatus = needShowPrivacy ? 0 : 1;
+    else {
+      const n = readInt(status);
+      if (n === undefined) throw new UserFormatError('privacyStatus is not an integer');
+      privacyStatus = n;
+    }
     return new User({ needShowPrivacy, privacyStatus, needShowPermissionList });
   }
 }

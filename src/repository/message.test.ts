@@ -58,6 +58,7 @@ describe('transfer codec', () => {
     ['params with non-text keys', '81 0c 02 03 01 00 00 00 0d 01 03 01 00 00 00 01'],
     ['absent record', '81 00'],
     ['code not an integer', '80 0c 03 07 01 61 00 00'],
+    ['code beyond the safe integers (2^53)', '80 0c 03 04 00 00 00 00 00 00 20 00 00 00'],
     ['message not a text', '80 0c 03 03 00 00 00 00 01 00'],
   ])('refuses %s', (_n, h) => {
     expect(() => messageCodec.decodeMessage(bytes(h))).toThrow(MessageCorruptedError);

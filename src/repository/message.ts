@@ -1,6 +1,7 @@
 // The vocabulary and wire records shared with the native side: `MethodType`, `MessageSource`,
 // `MessageResult`, the channels' codec and the two channel endpoints. The simulated native side
-// imports this module too, so it depends on the toolkit only.
+// imports this module too, so it depends on the toolkit and the import-free value readers only.
+import { readInt } from '../models/native_params';
 import {
   BasicMessageChannel,
   PlatformError,
@@ -122,9 +123,9 @@ const isTextKeyedMap = (v: unknown): v is MessageParams => {
 };
 
 const asInteger = (v: unknown, what: string): number => {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  throw new MessageCorruptedError(`${what} is not an integer`);
+  const n = readInt(v);
+  if (n === undefined) throw new MessageCorruptedError(`${what} is not an integer`);
+  return n;
 };
 
 const asOptionalMap = (v: unknown, what: string): MessageParams | null => {
@@ -146,11 +147,8 @@ export class MessageSource {
 
   static decode(list: unknown): MessageSource {
     if (!Array.isArray(list) || list.length < 1) throw new MessageCorruptedError('MessageSource is not a list');
-    const n = list[0];
-    if (!isMethodTypeNumber(n)) {
-      if (typeof n === 'number' && Number.isInteger(n)) throw new MessageCorruptedError(`unknown MethodType ${n}`);
-      throw new MessageCorruptedError('MethodType is not an integer');
-    }
+    const n = asInteger(list[0], 'MethodType');
+    if (!isMethodTypeNumber(n)) throw new MessageCorruptedError(`unknown MethodType ${n}`);
     return new MessageSource(n, asOptionalMap(list[1], 'params'));
   }
 }

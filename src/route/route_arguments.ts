@@ -1,7 +1,7 @@
 // Reading a route's argument map by its fixed keys. A missing required key or a value of another
 // type is a `RouteArgumentError`; its text names the key and the expected type, never the value
 // (arguments can carry Wi-Fi credentials).
-import { field } from '../models/json_fields';
+import { field, isAbsent, readBool, readInt, readText } from '../models/native_params';
 
 export class RouteArgumentError extends Error {
   constructor(message: string) {
@@ -10,14 +10,12 @@ export class RouteArgumentError extends Error {
   }
 }
 
-const absent = (v: unknown) => v === undefined || v === null;
-
 export class RouteArguments {
   private constructor(private readonly source: ReadonlyMap<string, unknown> | Record<string, unknown> | null) {}
 
   /** A map of arguments; `optional` lets the whole map be absent. */
   static of(args: unknown, optional = false): RouteArguments {
-    if (absent(args)) {
+    if (isAbsent(args)) {
       if (optional) return new RouteArguments(null);
       throw new RouteArgumentError('arguments are missing');
     }
@@ -31,45 +29,47 @@ export class RouteArguments {
     return this.source ? field(this.source, key) : undefined;
   }
 
-  private typed<T>(key: string, required: boolean, what: string, ok: (v: unknown) => boolean): T | undefined {
+  /** The value of `key` as `read` gives it; `read` returning undefined means a value of another type. */
+  private typed<T>(key: string, required: boolean, what: string, read: (v: unknown) => T | undefined): T | undefined {
     const v = this.get(key);
-    if (absent(v)) {
+    if (isAbsent(v)) {
       if (required) throw new RouteArgumentError(`argument "${key}" is missing`);
       return undefined;
     }
-    if (!ok(v)) throw new RouteArgumentError(`argument "${key}" must be ${what}`);
-    return v as T;
+    const out = read(v);
+    if (out === undefined) throw new RouteArgumentError(`argument "${key}" must be ${what}`);
+    return out;
   }
 
   bool(key: string): boolean {
-    return this.typed<boolean>(key, true, 'a truth value', (v) => typeof v === 'boolean')!;
+    return this.typed(key, true, 'a truth value', readBool)!;
   }
   optionalBool(key: string): boolean | undefined {
-    return this.typed<boolean>(key, false, 'a truth value', (v) => typeof v === 'boolean');
+    return this.typed(key, false, 'a truth value', readBool);
   }
   int(key: string): number {
-    return this.typed<number>(key, true, 'an integer', Number.isInteger)!;
+    return this.typed(key, true, 'an integer', readInt)!;
   }
   /** 0 when the key is missing or its value absent. */
   intOrZero(key: string): number {
-    return this.typed<number>(key, false, 'an integer', Number.isInteger) ?? 0;
+    return this.typed(key, false, 'an integer', readInt) ?? 0;
   }
   text(key: string): string {
-    return this.typed<string>(key, true, 'a text', (v) => typeof v === 'string')!;
+    return this.typed(key, true, 'a text', readText)!;
   }
   optionalText(key: string): string | undefined {
-    return this.typed<string>(key, false, 'a text', (v) => typeof v === 'string');
+    return this.typed(key, false, 'a text', readText);
   }
   /** A required list whose items all pass `item`. */
   list<T>(key: string, what: string, item: (v: unknown) => v is T): T[] {
-    return this.typed<T[]>(key, true, `a list of ${what}`, (v) => Array.isArray(v) && v.every(item))!;
+    return this.typed(key, true, `a list of ${what}`, (v) => (Array.isArray(v) && v.every(item) ? v : undefined))!;
   }
   /** A required value that passes `ok`. */
   oneOf<T>(key: string, what: string, ok: (v: unknown) => v is T): T {
-    return this.typed<T>(key, true, what, ok)!;
+    return this.typed(key, true, what, (v) => (ok(v) ? v : undefined))!;
   }
   optionalOneOf<T>(key: string, what: string, ok: (v: unknown) => v is T): T | undefined {
-    return this.typed<T>(key, false, what, ok);
+    return this.typed(key, false, what, (v) => (ok(v) ? v : undefined));
   }
   /** Any value, possibly absent. */
   any(key: string): unknown {

@@ -1,6 +1,6 @@
 // Opens the privacy policy or the user agreement: the shipped page when the phone is offline, the
 // native viewer on the maker's phones, and the web view page with the remote address otherwise.
-import { field } from '../models/json_fields';
+import { intField } from '../models/native_params';
 import { MethodType } from '../repository/message';
 import { repositoryToken, type Repository } from '../repository/repository';
 import { RouterUtil } from './router_util';
@@ -23,8 +23,8 @@ export async function openWebView(context: BuildContext, title: string, remoteUr
     writeLog('openWebView: the page was left while the network status was asked');
     return;
   }
-  const status = field(answer.data ?? {}, 'status');
-  if (typeof status !== 'number' || !Number.isInteger(status)) {
+  const status = intField(answer.data, 'status');
+  if (status === undefined) {
     writeLog(`openWebView: no network status (code ${answer.code}), nothing opened`);
     return;
   }

@@ -3,7 +3,7 @@
 import { MethodType, type MessageParams, type MessageResult } from '../repository/message';
 import { createHttpClient, remoteEndpoints } from '../host/http';
 import { getPackageInfo } from '../host/package_info';
-import { field } from '../models/json_fields';
+import { field, isAbsent, readBool, readInt, readText } from '../models/native_params';
 import { platform } from '../host/platform';
 import { currentLocaleName } from '../toolkit/intl';
 import type { ProviderToken } from '../toolkit/provider';
@@ -106,26 +106,18 @@ export class AppCheckerResult {
 
 class AnswerTypeError extends Error {}
 
-function optText(data: MessageParams, key: string): string | undefined {
+/** Absent is undefined; a present value that `read` refuses makes the whole answer unreadable. */
+function optional<T>(data: MessageParams, key: string, read: (v: unknown) => T | undefined, kind: string): T | undefined {
   const v = field(data, key);
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new AnswerTypeError(`"${key}" is not a text`);
-  return v;
+  if (isAbsent(v)) return undefined;
+  const out = read(v);
+  if (out === undefined) throw new AnswerTypeError(`"${key}" is not ${kind}`);
+  return out;
 }
 
-function optBool(data: MessageParams, key: string): boolean | undefined {
-  const v = field(data, key);
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw new AnswerTypeError(`"${key}" is not a truth value`);
-  return v;
-}
-
-function optIntText(data: MessageParams, key: string): string | undefined {
-  const v = field(data, key);
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return String(v);
-  throw new AnswerTypeError(`"${key}" is not an integer`);
-}
+const optText = (data: MessageParams, key: string) => optional(data, key, readText, 'a text');
+const optBool = (data: MessageParams, key: string) => optional(data, key, readBool, 'a truth value');
+const optIntText = (data: MessageParams, key: string) => optional(data, key, readInt, 'an integer')?.toString();
 
 /** Android: asks the native side (30 s). A wrongly typed answer counts as "no update" and is logged. */
 export async function getAndroidVersionInfo(repository: VersionCheckRepository): Promise<AppCheckerResult> {
@@ -156,8 +148,8 @@ export async function getAndroidVersionInfo(repository: VersionCheckRepository):
 /** iOS: whether the update is forced (30 s), then the store lookup. */
 export async function getiOSVersionInfo(repository: VersionCheckRepository): Promise<AppCheckerResult> {
   const answer = await repository.flutterSendMessage(MethodType.fForcedUpdateCheck, null, true, 30);
-  const v = field(answer.data ?? {}, 'isForce');
-  if (v !== undefined && v !== null && typeof v !== 'boolean') writeLog('fForcedUpdateCheck: "isForce" is not a truth value; taken as false');
+  const v = field(answer.data, 'isForce');
+  if (!isAbsent(v) && readBool(v) === undefined) writeLog('fForcedUpdateCheck: "isForce" is not a truth value; taken as false');
   return AppVersionChecker.checkUpdate(v === true);
 }
 

@@ -1,6 +1,6 @@
 // Asks the native side how the application was started; the view routes on the answer.
 import { platform } from '../../host/platform';
-import { field } from '../../models/json_fields';
+import { field, isAbsent, readText } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
@@ -38,10 +38,9 @@ export class LaunchPageBloc extends Bloc<LaunchPageEvent, LaunchPageState> {
       return;
     }
     const result = await this.repository.flutterSendMessage(MethodType.fLaunchSource);
-    const raw = field(result.data ?? {}, 'action');
-    let action: string | undefined;
-    if (typeof raw === 'string') action = raw;
-    else if (raw !== undefined && raw !== null) writeLog('fLaunchSource: "action" is not a text; taken as a normal start');
+    const raw = field(result.data, 'action');
+    const action = readText(raw);
+    if (action === undefined && !isAbsent(raw)) writeLog('fLaunchSource: "action" is not a text; taken as a normal start');
     emit(this.state.copyWith({ source: action }));
   }
 }

@@ -2,7 +2,8 @@
 // which case the holder keeps its state.
 import type { Content } from '../../models/document';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
-import { BadParams, needInt, needList, needMap, needProgressFigures, readMap, type Params } from '../select_file/param_readers';
+import { readMap, type Params } from '../../models/native_params';
+import { BadParams, needInt, needList, needMap, needProgressFigures } from '../../models/param_checks';
 import type { NewPhoneSelectFileState } from './new_phone_select_file_state';
 
 interface ProgressItem {

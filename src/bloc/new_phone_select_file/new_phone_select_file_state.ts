@@ -1,6 +1,6 @@
 // The receiver's progress page state: rows, phase, totals and the progress buffered before the rows exist.
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
-import type { Params } from '../select_file/param_readers';
+import type { Params } from '../../models/native_params';
 import { valueEquals, type Equatable } from '../../toolkit/bloc';
 
 export interface NewPhoneSelectFileStateFields {

@@ -16,7 +16,8 @@ import {
   SelectFileModel,
   type RowItems,
 } from '../../models/select_file_model';
-import { BadParams, get, needInt, needList, needMap, needProgressFigures, optInt, readInt, readList, readMap, type Params } from './param_readers';
+import { field, intField, readInt, readList, readMap, type Params } from '../../models/native_params';
+import { BadParams, needInt, needList, needMap, needProgressFigures, optInt } from '../../models/param_checks';
 import { SelectFileState, Status } from './select_file_state';
 
 export const TYPE_IMAGES = 1;
@@ -79,7 +80,7 @@ export function foldReadyList(
   const totalSize = needInt(storage, 'totalSize', where);
   const freeSize = needInt(storage, 'freeSize', where);
   const types = needList(mapOf(typesData, where), 'types', where);
-  const wanted = new Set<unknown>(types.map((t) => (typeof t === 'bigint' ? Number(t) : t)));
+  const wanted = new Set<number | undefined>(types.map(readInt));
   const models = entries.filter((c) => wanted.has(c.type)).map((c) => SelectFileModel.fromContent(c));
   return state.copyWith({
     models,
@@ -108,7 +109,7 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
   const code = needInt(p, 'code', where);
   const type = needInt(p, 'type', where);
   writeLog(`onReceiveTransferDataEvent code: ${code}, type: ${type}`);
-  const rawData = get(p, 'data');
+  const rawData = field(p, 'data');
   let data: unknown[] | undefined;
   if (rawData !== undefined && rawData !== null) {
     data = readList(rawData);
@@ -191,8 +192,8 @@ export function foldResumeInfo(state: SelectFileState, entries: readonly Content
     const completed = needInt(info, 'completed', where);
     const result = needInt(info, 'result', where);
     // A type no entry has (or none at all) drops the element; an unreadable code counts as loading.
-    const type = readInt(get(info, 'type'));
-    const code = readInt(get(info, 'code'));
+    const type = intField(info, 'type');
+    const code = intField(info, 'code');
     const content = type === undefined ? undefined : entries.find((c) => c.type === type);
     if (content === undefined) continue;
     rows.push(

@@ -3,7 +3,7 @@ import { Document, fetchDocumentsText, type Content } from '../../models/documen
 import { platform } from '../../host/platform';
 import { writeLog } from '../../log/write_log';
 import type { Emitter } from '../../toolkit/bloc';
-import { failureText } from '../select_file/param_readers';
+import { failureText } from '../../models/param_checks';
 
 export interface CatalogueSource {
   /** The catalogue asset's text; rejects when it cannot be loaded. */

@@ -5,7 +5,7 @@ import type { Repository } from '../../repository/repository';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import { writeLog } from '../../log/write_log';
 import { assetCatalogueSource } from '../transfer_common/catalogue_source';
-import { failureText } from '../select_file/param_readers';
+import { failureText } from '../../models/param_checks';
 import { GetListEvent, type TransferReportEvent } from './transfer_report_event';
 import { readReportSummary, reportRows } from './transfer_report_fold';
 import { TransferReportState } from './transfer_report_state';

@@ -2,7 +2,8 @@
 // groups arrive as JSON texts; anything malformed abandons the whole report (the page then shows
 // its header only).
 import type { Content } from '../../models/document';
-import { field, JsonFieldError, reqInt, reqList, asJsonMap } from '../../models/json_fields';
+import { JsonFieldError, reqInt, reqList, asJsonMap } from '../../models/json_fields';
+import { field, isAbsent, readText } from '../../models/native_params';
 import { TransferReportContent, TransferReportModel } from '../../models/transfer_report_model';
 
 /** Result codes the page gives the lines of each group, whatever the native side sent. */
@@ -22,8 +23,9 @@ export interface ReportSummary {
 /** One group from its JSON text: "total", and "detail" only when the total is above 0. */
 export function readReportGroup(key: 'fail' | 'success', data: unknown, result: number): ReportGroup {
   const record = `summary "${key}"`;
-  const text = field(asJsonMap('summary', data), key);
-  if (typeof text !== 'string') throw new JsonFieldError('summary', key, text === undefined || text === null ? 'is missing' : 'is not a JSON text');
+  const raw = field(asJsonMap('summary', data), key);
+  const text = readText(raw);
+  if (text === undefined) throw new JsonFieldError('summary', key, isAbsent(raw) ? 'is missing' : 'is not a JSON text');
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -3,6 +3,7 @@
 import type { S } from '../../generated/l10n';
 import type { TextKey } from '../../utils/app_key';
 import { writeLog } from '../../log/write_log';
+import { intFromText } from '../../models/native_params';
 
 type TextKeyName = keyof typeof TextKey;
 /** Names of the text accessors that take no arguments. */
@@ -49,18 +50,12 @@ export const permissionCodeRows: ReadonlyMap<number, PermissionCodeRow> = new Ma
 /** The control-centre location switch: it turns the whole sheet into its own question. */
 export const controlCenterCode = 17;
 
-const decimal = /^[+-]?\d+$/;
-
 /**
  * Reads one entry of "permission_denied_codes": a number or its decimal text.
  * Anything else (a fraction, a word, a map) is null: the native side only sends integers.
  */
 export function parsePermissionCode(entry: unknown): number | null {
-  if (typeof entry === 'number') return Number.isInteger(entry) ? entry : null;
-  if (typeof entry === 'bigint') return Number(entry);
-  if (typeof entry !== 'string') return null;
-  const text = entry.trim();
-  return decimal.test(text) ? Number.parseInt(text, 10) : null;
+  return intFromText(entry) ?? null;
 }
 
 /** The list the notification carried; a value that is not a list counts as an empty one. */

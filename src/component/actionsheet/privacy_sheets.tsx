@@ -7,6 +7,7 @@ import { useS } from '../../generated/l10n';
 import { Assets } from '../../gen/assets';
 import { repositoryToken } from '../../repository/repository';
 import { MethodType } from '../../repository/message';
+import { field } from '../../models/native_params';
 import { useReachesHeightLimit } from '../../host/measure';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { MemoryImage, type ImageBytes } from '../../toolkit/memory_image';
@@ -135,7 +136,7 @@ export function PrivacyToast({ onResult }: PrivacyToastProps) {
     let live = true;
     void repository.flutterSendMessage(MethodType.fFGetNativeInfo, { infoType: 'appIcon' }).then((result) => {
       if (!live) return;
-      const icon = result.data?.appIcon;
+      const icon = field(result.data, 'appIcon');
       if (icon instanceof Uint8Array || (Array.isArray(icon) && icon.length > 0)) setAppIcon(icon as ImageBytes);
       else if (result.code !== 0 || icon !== undefined) writeLog(`consent sheet: no app icon (code ${result.code})`);
     });

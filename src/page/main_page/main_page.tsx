@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
 import { batteryToast, showiOSPermissionToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
-import { codeList } from '../../component/actionsheet/permission_codes';
 import { showUnsupportIcloudToast } from '../../component/actionsheet/privacy_dialogs';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
@@ -19,7 +18,6 @@ import { measureView, useMeasure, type ViewRect } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
 import { systemChrome } from '../../host/system_chrome';
-import { field } from '../../models/json_fields';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -35,6 +33,7 @@ import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
+import { permissionAction } from '../common/permission_rules';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from './privacy_gate';
 
@@ -42,23 +41,6 @@ export const cardFrameRate = 30;
 
 export function MainPage({ showBack }: { showBack?: boolean }) {
   return <MainView showBack={showBack} />;
-}
-
-/** What a permission notification asks of the main page. */
-export type PermissionAction =
-  | { kind: 'granted' }
-  | { kind: 'denied'; codes: unknown[]; cancelResponse: boolean | undefined }
-  | { kind: 'ignore'; why: string };
-
-/** Reads a `NotifyPermissionDialog`: granted, denied for the sender, or not for this page. */
-export function permissionAction(event: NotifyPermissionDialog): PermissionAction {
-  if (event.type === 1) return { kind: 'granted' };
-  if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
-  const params = event.source.params ?? {};
-  const state = field(params, 'state');
-  if (state !== 1 && state !== 1n) return { kind: 'ignore', why: 'not a request for the sender' };
-  const cancel = field(params, 'cancel_response');
-  return { kind: 'denied', codes: [...codeList(params.permission_denied_codes)], cancelResponse: typeof cancel === 'boolean' ? cancel : undefined };
 }
 
 /** The bars over this page's screen region: near-transparent, icons contrasting with the palette. */

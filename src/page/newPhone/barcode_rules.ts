@@ -1,6 +1,6 @@
 // The QR code page's decisions as plain functions: what a connection notice, a hotspot report and
 // a brand answer mean, and which lines the manual-connection sheet shows.
-import { param, intParam } from './params';
+import { field, intField } from '../../models/native_params';
 
 export type ConnectionAction =
   /** The peer is not safe: the connection-failed page. */
@@ -10,7 +10,7 @@ export type ConnectionAction =
   | { kind: 'ignore' };
 
 export function connectionAction(params: unknown): ConnectionAction {
-  const code = intParam(params, 'code');
+  const code = intField(params, 'code');
   if (code === undefined) return { kind: 'ignore' };
   return code === -1 ? { kind: 'notSafe' } : { kind: 'askBrand', code };
 }
@@ -23,10 +23,10 @@ export type HotspotAction =
   | { kind: 'log'; errorMsg: string };
 
 export function hotspotAction(params: unknown): HotspotAction {
-  const code = intParam(params, 'code');
+  const code = intField(params, 'code');
   if (code === 0) return { kind: 'report' };
   if (code === 1) return { kind: 'closed' };
-  const msg = param(params, 'errorMsg');
+  const msg = field(params, 'errorMsg');
   return { kind: 'log', errorMsg: msg === undefined || msg === null ? 'null' : String(msg) };
 }
 
@@ -39,6 +39,6 @@ export function manualConnectLines(text: string): { ssid: string; password: stri
 
 /** Whether the peer is one of the maker's phones, from the brand answer; null without an integer brand. */
 export function remoteKivOf(data: unknown): boolean | null {
-  const brand = intParam(data, 'brand');
+  const brand = intField(data, 'brand');
   return brand === undefined ? null : brand === 1;
 }

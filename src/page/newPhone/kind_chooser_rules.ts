@@ -3,7 +3,7 @@
 import { codeList } from '../../component/actionsheet/permission_codes';
 import { MethodType } from '../../repository/message';
 import type { NotifyPermissionDialog } from '../../repository/notify_event';
-import { boolParam, intParam, param } from './params';
+import { boolField, field, intField } from '../../models/native_params';
 
 /** The three kinds offered, in the order shown. */
 export type OldPhoneKind = MethodType.fFromIPhone | MethodType.fFromAndroid | MethodType.fFromKiv;
@@ -21,15 +21,15 @@ export function receiverPermissionAction(event: NotifyPermissionDialog): Receive
   if (event.type === 1) return { kind: 'granted' };
   if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
   const params = event.source.params ?? {};
-  if (intParam(params, 'state') !== 2) return { kind: 'ignore', why: 'not a request for the receiver' };
-  return { kind: 'denied', codes: [...codeList(param(params, 'permission_denied_codes'))], cancelResponse: boolParam(params, 'cancel_response') };
+  if (intField(params, 'state') !== 2) return { kind: 'ignore', why: 'not a request for the receiver' };
+  return { kind: 'denied', codes: [...codeList(field(params, 'permission_denied_codes'))], cancelResponse: boolField(params, 'cancel_response') };
 }
 
 export type CellularStep = 'open' | 'notice' | 'stop';
 
 /** Mobile data off or the notice seen: open the QR page; on and unseen: the notice; no answer: stop. */
 export function cellularStep(data: unknown, tipShown: boolean): CellularStep {
-  const status = boolParam(data, 'status');
+  const status = boolField(data, 'status');
   if (status === undefined) return 'stop';
   if (!status || tipShown) return 'open';
   return 'notice';

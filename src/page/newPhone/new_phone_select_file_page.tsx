@@ -21,7 +21,7 @@ import {
 import { useS, type S } from '../../generated/l10n';
 import { clock } from '../../host/clock';
 import { measureView } from '../../host/measure';
-import { field } from '../../models/json_fields';
+import { boolField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyReceiveingProgress } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
@@ -175,7 +175,7 @@ export function NewPhoneSelectFileView() {
         return;
       }
       case 5: {
-        const active = field(e.source.params ?? {}, 'isActive');
+        const active = boolField(e.source.params, 'isActive');
         if (active === true) autoDecreaseLight();
         else if (active === false) resetLight();
         else writeLog('_NewPhoneSelectFileViewState: active state without a truth value, ignored');

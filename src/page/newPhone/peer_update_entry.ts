@@ -1,6 +1,6 @@
 // The receiver's side of the peer-update entry: the shared table read as the new phone.
 import { peerUpdateEntry, type PeerUpdateEntry } from '../ptp_update/peer_update_routes';
-import { intParam } from './params';
+import { intField } from '../../models/native_params';
 
 export type { PeerUpdateEntry };
 
@@ -8,4 +8,4 @@ export type { PeerUpdateEntry };
 export const receiverPeerUpdateEntry = (code: number | undefined): PeerUpdateEntry | null => (code === undefined ? null : peerUpdateEntry(code, 'newPhone'));
 
 /** The entry for a notification's params ("code"). */
-export const receiverPeerUpdateEntryOf = (params: unknown): PeerUpdateEntry | null => receiverPeerUpdateEntry(intParam(params, 'code'));
+export const receiverPeerUpdateEntryOf = (params: unknown): PeerUpdateEntry | null => receiverPeerUpdateEntry(intField(params, 'code'));

@@ -5,7 +5,7 @@ import { ErrorType } from '../../route/error_type';
 import { connectionAction, hotspotAction, manualConnectLines, remoteKivOf } from './barcode_rules';
 import { cellularStep, receiverPermissionAction } from './kind_chooser_rules';
 import { receiverPeerUpdateEntry, receiverPeerUpdateEntryOf } from './peer_update_entry';
-import { beginTransferArguments, intFromText, stopAction } from './wait_rules';
+import { beginTransferArguments, stopAction } from './wait_rules';
 
 describe('peer-update entry, new phone', () => {
   it.each([
@@ -86,7 +86,7 @@ describe('waiting page rules', () => {
     ['', null],
     [null, null],
     [undefined, null],
-  ])('switchAp %j reads as %j', (value, n) => expect(intFromText(value)).toBe(n));
+  ])('switchAp %j reads as %j', (value, n) => expect(beginTransferArguments({ switchAp: value })?.switchAp ?? null).toBe(n));
 
   it('the begin notice passes the list unchanged, absent included', () => {
     const list = [{ type: 1, count: 2, completed: 0, result: 2 }];

@@ -1,9 +1,9 @@
 // What the connect page does with each connection outcome (`nNotifyConnResult`, event type 0)
 // and each upgrade code (`nSyncUpgrade`, event type 1), as data the page carries out.
-import { field, isJsonMap } from '../../models/json_fields';
+import { field, intField } from '../../models/native_params';
 import { ErrorType } from '../../route/error_type';
 import { Routers } from '../../route/routes';
-import { integerCode, peerUpdateEntry } from '../ptp_update/peer_update_routes';
+import { peerUpdateEntry } from '../ptp_update/peer_update_routes';
 
 export type ConnectAction =
   /** Release the keep-on timer, then push. */
@@ -18,14 +18,12 @@ const none: ConnectAction = { kind: 'none' };
 
 /** The action for an event of `type` with these params; a missing map, code or integer does nothing. */
 export function connectAction(type: number, params: unknown): ConnectAction {
-  if (!isJsonMap(params)) return none;
-  const code = field(params, 'code');
   if (type === 1) {
-    const entry = peerUpdateEntry(code, 'oldPhone');
+    const entry = peerUpdateEntry(field(params, 'code'), 'oldPhone');
     return entry ? { kind: 'push', route: entry.route, arguments: entry.arguments } : none;
   }
   if (type !== 0) return none;
-  switch (integerCode(code)) {
+  switch (intField(params, 'code')) {
     case 0:
       return { kind: 'push', route: Routers.selectFilePage, arguments: { isResume: false } };
     case 1:

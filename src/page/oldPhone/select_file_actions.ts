@@ -4,8 +4,7 @@
 import type { SelectFileModel } from '../../models/select_file_model';
 import type { ApkData, SettingData } from '../../models/transfer_data';
 import { Status } from '../../bloc/select_file/select_file_state';
-import { readInt } from '../../bloc/select_file/param_readers';
-import { field } from '../../models/json_fields';
+import { field, intField, intFromText } from '../../models/native_params';
 import type { MessageParams } from '../../repository/message';
 import { ErrorType } from '../../route/error_type';
 import type { TextKeyName } from '../../component/actionsheet/catalogue';
@@ -75,9 +74,8 @@ export async function runStartChain(models: readonly SelectFileModel[], steps: S
 export type AuthStep = 'passwordVerified' | 'startConfirmed' | 'none' | 'unreadable';
 
 export function authStep(params: MessageParams | null): AuthStep {
-  const p = params ?? {};
-  const type = readInt(field(p, 'type'));
-  const code = readInt(field(p, 'code'));
+  const type = intField(params, 'type');
+  const code = intField(params, 'code');
   if (type === undefined || code === undefined) return 'unreadable';
   if (code !== 0) return 'none';
   if (type === 1) return 'passwordVerified';
@@ -104,14 +102,7 @@ export function stopOutcome(code: number | undefined, status: Status): StopOutco
 
 /** "switchAp" read from its text form: 1 and "1" both give 1; anything else that is not an integer, undefined. */
 export function switchApOf(params: MessageParams | null): number | undefined {
-  if (!params) return undefined;
-  const v = field(params, 'switchAp');
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'bigint') return undefined;
-  const text = String(v).trim();
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number.parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return intFromText(field(params, 'switchAp'));
 }
 
 /** Whole seconds between start and end, each cut to milliseconds first; 0 when no start was recorded. */

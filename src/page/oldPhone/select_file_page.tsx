@@ -18,7 +18,6 @@ import {
   BottomShowStatusEvent,
 } from '../../bloc/select_file/select_file_event';
 import { Status, type SelectFileState } from '../../bloc/select_file/select_file_state';
-import { readBool, readInt } from '../../bloc/select_file/param_readers';
 import {
   showDataCoverToast,
   showDeleteRecordToast,
@@ -41,7 +40,7 @@ import { clock } from '../../host/clock';
 import { measureView } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
-import { field } from '../../models/json_fields';
+import { boolField, field, readInt } from '../../models/native_params';
 import type { SelectFileModel } from '../../models/select_file_model';
 import type { ApkData, SettingData } from '../../models/transfer_data';
 import { MethodType, type MessageSource } from '../../repository/message';
@@ -60,7 +59,7 @@ import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_
 import { TextKey } from '../../utils/app_key';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
-import { permissionAction } from '../main_page/main_page';
+import { permissionAction } from '../common/permission_rules';
 import { openAppPicker, openSettingPicker } from './pickers';
 import { SelectFileRow } from './row/select_file_row';
 import {
@@ -130,7 +129,7 @@ function pageActions(context: BuildContext, base: AnimationControllerState, bloc
   };
 
   const onStop = (source: MessageSource) => {
-    const raw = source.params ? field(source.params, 'code') : undefined;
+    const raw = field(source.params, 'code');
     const code = readInt(raw);
     if (raw !== undefined && raw !== null && code === undefined) writeLog('nStopTransfer: code is not an integer, taken as none');
     const outcome = stopOutcome(code, bloc.state.status);
@@ -164,7 +163,7 @@ function pageActions(context: BuildContext, base: AnimationControllerState, bloc
   };
 
   const onActive = (source: MessageSource) => {
-    const active = source.params ? readBool(field(source.params, 'isActive')) : undefined;
+    const active = boolField(source.params, 'isActive');
     if (active === true) restart();
     else if (active === false) restore();
   };

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useS } from '../../generated/l10n';
 import { Assets } from '../../gen/assets';
 import { platform } from '../../host/platform';
-import { field } from '../../models/json_fields';
+import { intField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { repositoryToken } from '../../repository/repository';
 import { RouteHelp } from '../../route/route_help';
@@ -38,8 +38,8 @@ export function PtpUpdateAppStorePage({ titleIndex, subTitleIndex }: { titleInde
   const onUpdateTap = async () => {
     const answer = await repository.flutterSendMessage(MethodType.fNetworkStatus);
     if (!context.mounted || !RouteHelp.isCurrent(context)) return;
-    const status = field(answer.data ?? {}, 'status');
-    if (typeof status !== 'number' || !Number.isInteger(status)) {
+    const status = intField(answer.data, 'status');
+    if (status === undefined) {
       writeLog('fNetworkStatus: no "status" in the answer, the upgrade waits for another tap');
       return;
     }

@@ -4,7 +4,7 @@
 import { useEffect, useMemo } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { PtpUpdateCubit } from '../../cubit/ptp_update_cubit';
-import { field } from '../../models/json_fields';
+import { textField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyPtpUpdatePage } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -48,8 +48,8 @@ export function onUpgradeDone(context: BuildContext, repository: Repository, bas
     RouterUtil.push(context, Routers.ptpUpdateWaitPage, { arguments: { isOldPhone: props.isOldPhone } });
     return;
   }
-  const apkPath = params ? field(params, 'apkPath') : undefined;
-  if (typeof apkPath !== 'string') {
+  const apkPath = textField(params, 'apkPath');
+  if (apkPath === undefined) {
     writeLog('nSyncUpgradeDone without "apkPath": nothing to install, back to the home route');
     base.sheetAllowed = false;
     RouterUtil.popUntil(context, repository.homeRoute);
