@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { SimPhone } from '../panel/sim_phone';
-import { EntryFlow, parseCodes } from './entry';
-import { MemoryStorage } from '../memory_storage';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { SimPhone } from '../../panel/sim_phone';
+import { EntryFlow } from './entry';
+import { parseCodes } from './entry_settings';
+import { MemoryStorage } from '../../memory_storage';
 
 function setup() {
   const storage = new MemoryStorage() as unknown as Storage;

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { MemoryStorage } from '../memory_storage';
-import { installScreenServices, screenOf, touchSpacingMs } from '../panel/screen_service';
-import { SimPhone } from '../panel/sim_phone';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { PairLink } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { MemoryStorage } from '../../memory_storage';
+import { installScreenServices, screenOf, touchSpacingMs } from '../../panel/screen_service';
+import { SimPhone } from '../../panel/sim_phone';
 import { createHash } from 'node:crypto';
-import { makeHotspot, ReceiverFlow } from './pairing_receiver';
-import { hotspotApi, registerReceiverFlow } from './pairing_receiver_config';
+import { hotspotApi, makeHotspot, ReceiverFlow, registerReceiverFlow } from './pairing_receiver';
 
 /** The sender's test of a hotspot text: four lines, the second with exactly two "#" or the maker's prefix. */
 const senderAccepts = (text: string) => {

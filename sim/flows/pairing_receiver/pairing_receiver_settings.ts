@@ -1,8 +1,4 @@
-// The receiver pairing's settings and per-phone registry, apart from the flow itself so that
-// its panel can read them without an import circle.
-import type { ConnectOutcome } from '../link/pair_link';
-import { screenOf } from '../panel/screen_service';
-import type { ReceiverFlow } from './pairing_receiver';
+// The receiver pairing's settings: how the hotspot, the mobile data and the connection answer.
 
 export type HotspotReport = 'open' | 'noText' | 'error';
 export type ConnectionSwitch = 'asReported' | 'notSafe' | 'upgrade';
@@ -31,47 +27,3 @@ export const defaultReceiverConfig = (): ReceiverConfig => ({
   upgradeCode: 1,
   brandMissing: false,
 });
-
-const flows = new Map<string, ReceiverFlow>();
-
-export function registerReceiverFlow(flow: ReceiverFlow): void {
-  flows.set(flow.phone.id, flow);
-}
-
-export const receiverFlow = (id: string): ReceiverFlow => {
-  const f = flows.get(id);
-  if (!f) throw new Error(`no phone ${id}`);
-  return f;
-};
-
-/** The script API under `window.sim.hotspot`; it never hands out a hotspot's name or password. */
-export const hotspotApi = {
-  configure: (id: string, patch: Partial<ReceiverConfig>) => receiverFlow(id).configure(patch),
-  config: (id: string) => ({ ...receiverFlow(id).config }),
-  isOpen: (id: string) => receiverFlow(id).hotspotOpen,
-  opened: (id: string) => receiverFlow(id).opened,
-  /**
-   * Whether a decoded text is exactly the open hotspot's, told by its SHA-256 (lower-case hex) so
-   * that no credential crosses into a test's messages.
-   */
-  matchesDigest: async (id: string, sha256Hex: string): Promise<boolean> => {
-    const flow = receiverFlow(id);
-    const text = flow.hotspotOpen ? flow.link.hotspot?.text : undefined;
-    if (text === undefined) return false;
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
-    return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('') === sha256Hex;
-  },
-  close: (id: string) => receiverFlow(id).closeHotspot(),
-  /** Plays the sender's side: the connection outcome for this receiver, as the sender's flow emits it. */
-  connect: (id: string, patch: Partial<ConnectOutcome> = {}) => {
-    const link = receiverFlow(id).link;
-    const outcome: ConnectOutcome = { senderId: link.peerOf(id) ?? '', receiverId: id, receiverCode: 0, receiverUpgradeCode: null, ...patch };
-    link.emit('connect', outcome);
-  },
-  screen: (id: string) => {
-    const s = screenOf(id);
-    return s ? { brightness: s.brightness, keepOn: s.keepOn } : null;
-  },
-  touch: (id: string) => screenOf(id)?.touch(),
-};
-

@@ -3,22 +3,22 @@
 // events, so every message is checked by the app's own holders and parsers.
 import { crc32, inflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMessengerPair } from '../../src/host/binary_messenger';
-import { ModelStatus } from '../../src/models/select_file_model';
-import { ReceivedStatus } from '../../src/models/new_phone_select_file_model';
-import { ApkData, SettingData } from '../../src/models/transfer_data';
-import { AppReportData, SettingReportData, TransferReportContent } from '../../src/models/transfer_report_model';
-import { User } from '../../src/models/user';
-import { MethodType, type MessageParams } from '../../src/repository/message';
-import { NotifyNewPhoneBeginTransfer, NotifyReceiveingProgress, NotifySelectFilePage, NotifyTransferFinishAppPage } from '../../src/repository/notify_event';
-import { Repository } from '../../src/repository/repository';
-import { NewPhoneSelectFileBloc } from '../../src/bloc/new_phone_select_file/new_phone_select_file_bloc';
+import { createMessengerPair } from '../../../src/host/binary_messenger';
+import { ModelStatus } from '../../../src/models/select_file_model';
+import { ReceivedStatus } from '../../../src/models/new_phone_select_file_model';
+import { ApkData, SettingData } from '../../../src/models/transfer_data';
+import { AppReportData, SettingReportData, TransferReportContent } from '../../../src/models/transfer_report_model';
+import { User } from '../../../src/models/user';
+import { MethodType, type MessageParams } from '../../../src/repository/message';
+import { NotifyNewPhoneBeginTransfer, NotifyReceiveingProgress, NotifySelectFilePage, NotifyTransferFinishAppPage } from '../../../src/repository/notify_event';
+import { Repository } from '../../../src/repository/repository';
+import { NewPhoneSelectFileBloc } from '../../../src/bloc/new_phone_select_file/new_phone_select_file_bloc';
 import {
   ReadyListEvent as BeginListEvent,
   UpdateImportingEvent,
   UpdateProgressEvent as ReceiverProgressEvent,
-} from '../../src/bloc/new_phone_select_file/new_phone_select_file_event';
-import { SelectFileBloc } from '../../src/bloc/select_file/select_file_bloc';
+} from '../../../src/bloc/new_phone_select_file/new_phone_select_file_event';
+import { SelectFileBloc } from '../../../src/bloc/select_file/select_file_bloc';
 import {
   ChangeIsCheckEvent,
   ReadyListEvent,
@@ -28,16 +28,17 @@ import {
   SwitchApEvent,
   TransferDataEvent,
   UpdateProgressEvent,
-} from '../../src/bloc/select_file/select_file_event';
-import { Status } from '../../src/bloc/select_file/select_file_state';
-import { readyCatalogue } from '../../src/bloc/select_file/test_catalogue';
-import { SimEngine } from '../engine/engine';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { TransferEngine, type TransferConfig } from './transfer_engine';
+} from '../../../src/bloc/select_file/select_file_event';
+import { Status } from '../../../src/bloc/select_file/select_file_state';
+import { readyCatalogue } from '../../../src/bloc/select_file/test_catalogue';
+import { SimEngine } from '../../engine/engine';
+import { PairLink } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { TransferEngine } from './transfer_engine';
+import type { TransferConfig } from './transfer_settings';
 import { allTypes, buildInventory, localDataParams } from './transfer_inventory';
 
-vi.mock('../../src/log/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const settle = async () => {
