@@ -36,6 +36,18 @@ describe('entry flow', () => {
     expect(notified).toEqual(expected);
   });
 
+  it.each([
+    ['a bigint inside the safe range', 2n, 2],
+    ['a fraction', 1.5, 1],
+    ['a bigint beyond the safe range', 2n ** 60n, 1],
+    ['a text', '2', 1],
+  ] as const)('a denial answers a "state" given as %s with the role it reads (1 when it is no integer)', async (_l, state, expected) => {
+    const { flow, notified, request } = setup();
+    flow.configure({ permission: 'deny', deniedState: 'same' });
+    await request(MethodType.fCheckNecessaryPermission, { state });
+    expect(notified.map((n) => n.params?.state)).toEqual([expected]);
+  });
+
   it('grants after the settings once the app is back in the foreground', async () => {
     const { phone, flow, notified, request } = setup();
     await request(MethodType.fRequestPermissionToSetting, { permission_denied_codes: [1], operator: 1 });
