@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './a11y';
 import { describeBrowser } from './harness';
-import type { TypeItem } from '../sim/flows/transfer_engine';
+import type { TypeItem } from '../sim/flows/transfer/transfer_plan';
 import {
   closedByOnceClosed,
   configureTransfer,

@@ -1,13 +1,15 @@
 // Helpers for browser tests that drive the two-phone simulator page through `window.sim`.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import type { entryApi } from '../sim/flows/entry';
-import type { pairingApi } from '../sim/flows/pairing_sender';
-import type { peerUpdateApi, PeerUpdateConfig } from '../sim/flows/peer_update';
-import type { hotspotApi } from '../sim/flows/pairing_receiver_config';
+import type { entryApi } from '../sim/flows/entry/entry';
+import type { pairingApi } from '../sim/flows/pairing_sender/pairing_sender';
+import type { peerUpdateApi } from '../sim/flows/peer_update/peer_update';
+import type { PeerUpdateConfig } from '../sim/flows/peer_update/peer_update_settings';
+import type { hotspotApi } from '../sim/flows/pairing_receiver/pairing_receiver';
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
-import type { transferApi } from '../sim/flows/transfer';
-import type { PhoneTransferConfig, TransferConfig, TransferStateView } from '../sim/flows/transfer_engine';
+import type { transferApi } from '../sim/flows/transfer/transfer';
+import type { TransferStateView } from '../sim/flows/transfer/transfer_clock';
+import type { PhoneTransferConfig, TransferConfig } from '../sim/flows/transfer/transfer_settings';
 
 /**
  * The simulator page's window once it has started. Functions given to `page.evaluate` run in the

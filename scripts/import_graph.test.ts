@@ -19,7 +19,8 @@ import {
 import layers from './layers.json';
 
 const root = join(import.meta.dirname, '..');
-const isTest = (f: string) => /\.test\.tsx?$/.test(f) || f === 'src/test_setup.ts';
+// The same files as the linter's test exemption: tests, test support and the test set-up.
+const isTest = (f: string) => /\.test\.tsx?$|_test_support\.tsx?$|(^|\/)test_[^/]*\.tsx?$/.test(f) || f.startsWith('src/test_support/') || f === 'src/test_setup.ts';
 const srcTable: LayerTable = layers.src;
 
 describe('import graph', () => {

@@ -1,6 +1,7 @@
 // The two-phone simulator page: an old phone and a new phone side by side, each in its own iframe
 // (its own JavaScript realm), each with its controls and its decoded native traffic.
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { flows } from './flows';
 import { PhonePanel } from './panel/phone_panel';
 import { createSimApi, type SimApi } from './panel/sim_api';
 import { SimPhone } from './panel/sim_phone';
@@ -16,19 +17,17 @@ const link = new PairLink(new RealClock());
 const phones = [new SimPhone('old', 'Old phone', 'android', undefined, link), new SimPhone('new', 'New phone', 'android', undefined, link)];
 installScreenServices(phones, link.clock);
 
-// Scripted native behaviour per flow: every module in sim/flows/ that exports `installFlow`
-// gets both phones and their pair link once, before they boot.
-type FlowModule = { installFlow?: (phones: SimPhone[], link: PairLink) => void; Panel?: ComponentType<{ phone: SimPhone }> };
-const flows = import.meta.glob<FlowModule>(['./flows/*.ts', '!./flows/*.test.ts'], { eager: true });
-for (const [name, flow] of Object.entries(flows)) {
+// Scripted native behaviour per flow: each gets both phones and their pair link once, before
+// they boot, and adds its script API to window.sim and its controls under each phone's panel.
+const flowApis: Record<string, object> = {};
+for (const flow of flows) {
   try {
-    flow.installFlow?.(phones, link);
+    flow.install(phones, link);
+    flowApis[flow.name] = flow.api;
   } catch (e) {
-    console.error(`flow ${name} failed to install`, e);
+    console.error(`flow ${flow.name} failed to install`, e);
   }
 }
-// A flow may add its own controls under each phone's panel.
-const flowPanels = Object.values(flows).flatMap((f) => (f.Panel ? [f.Panel] : []));
 
 // Tests reach the page through window.sim (see SimApi).
 declare global {
@@ -37,7 +36,7 @@ declare global {
   }
 }
 const ready = Promise.all(phones.map((p) => p.applyAll())).then(() => undefined);
-window.sim = Object.assign(createSimApi(phones), { ready });
+window.sim = Object.assign(createSimApi(phones), flowApis, { ready });
 
 const closedText: Record<string, string> = {
   activity: 'The activity closed.',
@@ -91,8 +90,8 @@ function PhoneSection({ phone }: { phone: SimPhone }) {
         <PhoneFrame phone={phone} />
       </div>
       <PhonePanel phone={phone} />
-      {flowPanels.map((Panel, i) => (
-        <Panel key={i} phone={phone} />
+      {flows.map(({ name, Panel }) => (
+        <Panel key={name} phone={phone} />
       ))}
     </section>
   );

@@ -1,4 +1,5 @@
 // The per-phone controls of the simulator page: what each stands for and which values it takes.
+import { readInt } from '../../src/models/native_params';
 import type { BatteryStateName, LifecycleState, PhoneOs } from '../../src/toolkit/host_protocol';
 
 export interface ControlValues {
@@ -96,8 +97,8 @@ const integer = <K extends ControlName>(label: string, min: number, max: number)
   min,
   max,
   parse(value) {
-    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    if (typeof n !== 'number' || !Number.isInteger(n) || n < min || n > max) throw new Error(`${label}: not an integer from ${min} to ${max}`);
+    const n = readInt(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+    if (n === undefined || n < min || n > max) throw new Error(`${label}: not an integer from ${min} to ${max}`);
     return n as ControlValues[K];
   },
 });

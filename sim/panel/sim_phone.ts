@@ -1,6 +1,7 @@
 // One simulated phone as the simulator page sees it: its host end, its native engine, its files,
 // the controls that stand in for the phone's hardware and services, and whether the app is closed.
 // What the other phone should know of it (brand, versions, storage) it publishes on the pair link.
+import { intField } from '../../src/models/native_params';
 import { MethodType, maskCredentials, navigationModeChannel, type MessageParams } from '../../src/repository/message';
 import { defaultPhoneHostState, type PhoneHostState, type PhoneOs } from '../../src/toolkit/host_protocol';
 import { attachEngine } from '../engine/attach';
@@ -83,8 +84,7 @@ export class SimPhone {
     this.host.setService('urlLauncher', () => true);
     this.engine.onRequest((r) => {
       if (r.kind !== MethodType.fResultToSetupWizard) return;
-      const result = r.params?.result;
-      this.setupWizardResult = typeof result === 'number' && Number.isInteger(result) ? result : null;
+      this.setupWizardResult = intField(r.params, 'result') ?? null;
       this.changed();
     });
     if (link) {

@@ -1,7 +1,5 @@
-// The old phone's pairing settings, the hotspot texts a new phone would open, and the per-phone
-// registry, apart from the flow itself so that its panel can read them without an import circle.
-import type { Hotspot, PairLink } from '../link/pair_link';
-import type { SenderPairing } from './pairing_sender';
+// The old phone's pairing settings and the hotspot texts a new phone would open.
+import type { Hotspot } from '../../link/pair_link';
 
 /** What a matched connection comes to. */
 export type PairOutcome = 'pair' | 'notSafe' | 'mobileData' | 'upgrade1' | 'upgrade2' | 'upgrade3' | 'upgrade4' | 'silent';
@@ -41,21 +39,3 @@ export function freshHotspot(ownerId: string, now: number, kind: 'android' | 'ma
   const password = randomFrom('abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789', 12);
   return { ownerId, ssid, password, text: `1\n${ssid}\n${password}\n192.168.43.1`, openedAt: now };
 }
-
-const byId = new Map<string, SenderPairing>();
-let link: PairLink | null = null;
-
-export function registerSenderPairing(flow: SenderPairing): void {
-  byId.set(flow.phone.id, flow);
-}
-
-export const senderPairing = (id: string): SenderPairing => {
-  const f = byId.get(id);
-  if (!f) throw new Error(`no phone ${id}`);
-  return f;
-};
-
-export const setSharedLink = (next: PairLink): void => {
-  link = next;
-};
-export const sharedLink = (): PairLink | null => link;

@@ -2,14 +2,14 @@
 // the package moved from the newer phone with progress on both, the install on the older one,
 // the store path with the other phone waiting, and the stop. Once the older phone carries the
 // newer version the next pairing of the two goes through as usual.
-import { MethodType, type MessageParams } from '../../src/repository/message';
-import type { SimEngine } from '../engine/engine';
-import type { ConnectOutcome, PairLink, PhoneFacts } from '../link/pair_link';
-import type { Cancel } from '../link/sim_clock';
-import type { SimPhone } from '../panel/sim_phone';
-import { defaultPeerUpdateConfig, peerUpdateFlowOf, registerPeerUpdateFlow, type PeerUpdateConfig, type UpgradeRoute } from './peer_update_config';
-
-export { defaultPeerUpdateConfig, peerUpdateFlowOf, progressFaults, type PeerUpdateConfig, type ProgressFault, type UpgradeRoute } from './peer_update_config';
+import { field } from '../../../src/models/native_params';
+import { MethodType, type MessageParams } from '../../../src/repository/message';
+import type { SimEngine } from '../../engine/engine';
+import type { ConnectOutcome, PairLink, PhoneFacts } from '../../link/pair_link';
+import type { Cancel } from '../../link/sim_clock';
+import type { SimPhone } from '../../panel/sim_phone';
+import { FlowBase, pageStorage } from '../flow_base';
+import { defaultPeerUpdateConfig, type PeerUpdateConfig, type UpgradeRoute } from './peer_update_settings';
 
 /** Where the native side puts a received package. */
 export const receivedApkPath = '/storage/emulated/0/thirdupgrd/Transfer.apk';
@@ -68,6 +68,11 @@ export interface UpgradeStatus {
   targetVersion: string | null;
 }
 
+const flowsByLink = new WeakMap<PairLink, PeerUpdateFlow>();
+
+/** The upgrade flow of a pair link, or null. */
+export const peerUpdateFlowOf = (link: PairLink): PeerUpdateFlow | null => flowsByLink.get(link) ?? null;
+
 const idleStatus = (): UpgradeStatus => ({ stage: 'idle', fromId: null, toId: null, current: 0, total: 0, targetVersion: null });
 
 /**
@@ -81,36 +86,21 @@ export function pairingUpgradeCodes(link: PairLink, senderId: string, receiverId
   return upgradeCodes(s, r, peerUpdateFlowOf(link)?.config.route ?? 'package');
 }
 
-export class PeerUpdateFlow {
-  config: PeerUpdateConfig;
+export class PeerUpdateFlow extends FlowBase<PeerUpdateConfig> {
   status: UpgradeStatus = idleStatus();
   readonly events: string[] = [];
   private readonly phones = new Map<string, UpgradePhone>();
   private tick: Cancel | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly link: PairLink,
     phones: UpgradePhone[],
-    private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+    storage: Storage | null = pageStorage(),
   ) {
-    this.config = { ...defaultPeerUpdateConfig(), ...this.load() };
+    super(defaultPeerUpdateConfig, { storage, key: 'sim:peerUpdate' });
     for (const p of phones) this.phones.set(p.id, p);
-    registerPeerUpdateFlow(link, this);
+    flowsByLink.set(link, this);
     this.install();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  configure(patch: Partial<PeerUpdateConfig>): void {
-    this.config = { ...this.config, ...patch };
-    try {
-      this.storage?.setItem('sim:peerUpdate', JSON.stringify(this.config));
-    } catch {}
-    this.changed();
   }
 
   /**
@@ -226,7 +216,7 @@ export class PeerUpdateFlow {
         const s = this.status;
         if (r.kind === MethodType.fInstallApk && s.stage === 'installing' && s.toId === p.id) this.finishInstall(p.id);
         // The store's update dialog, taken to its end.
-        if (r.kind === MethodType.fCheckNewVersion && r.params?.execute === 'showNewDialog' && s.stage === 'store' && s.toId === p.id) this.finishInstall(p.id);
+        if (r.kind === MethodType.fCheckNewVersion && field(r.params, 'execute') === 'showNewDialog' && s.stage === 'store' && s.toId === p.id) this.finishInstall(p.id);
       });
     }
     this.link.on('connect', (payload) => {
@@ -244,25 +234,6 @@ export class PeerUpdateFlow {
     this.events.push(text);
     if (this.events.length > 30) this.events.shift();
     this.changed();
-  }
-
-  private load(): Partial<PeerUpdateConfig> {
-    try {
-      const raw = this.storage?.getItem('sim:peerUpdate');
-      if (!raw) return {};
-      const v: unknown = JSON.parse(raw);
-      if (typeof v !== 'object' || v === null) return {};
-      const d = defaultPeerUpdateConfig();
-      const out: Partial<PeerUpdateConfig> = {};
-      for (const [k, value] of Object.entries(v)) if (k in d && typeof value === typeof d[k as keyof PeerUpdateConfig]) (out as Record<string, unknown>)[k] = value;
-      return out;
-    } catch {
-      return {};
-    }
-  }
-
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 
@@ -293,15 +264,6 @@ export const peerUpdateApi = {
   installFromStore: () => flow().installFromStore(),
 };
 
-export function installFlow(phones: SimPhone[], link: PairLink): void {
+export function installPeerUpdate(phones: SimPhone[], link: PairLink): void {
   current = new PeerUpdateFlow(link, phones.map(upgradePhone));
-  if (typeof window === 'undefined') return;
-  const attach = () => {
-    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
-    if (sim) sim.peerUpdate = peerUpdateApi;
-    else link.clock.schedule(attach, 0);
-  };
-  attach();
 }
-
-export { PeerUpdatePanel as Panel } from './peer_update_panel';

@@ -2,13 +2,13 @@
 // with a fresh random name and password, reported with `nHotSpotChange` and put on the air of the
 // pair link; the mobile-data answer; the peer's brand; and the connection notice once the sender's
 // side reports how its attempt came out. Switches make each step fail as a real phone may.
-import { MessageResult, MethodType, failureCode } from '../../src/repository/message';
-import type { ConnectOutcome, PairLink } from '../link/pair_link';
-import type { Cancel } from '../link/sim_clock';
-import type { SimPhone } from '../panel/sim_phone';
-import { defaultReceiverConfig, hotspotApi, registerReceiverFlow, type ReceiverConfig } from './pairing_receiver_config';
-
-export { defaultReceiverConfig, hotspotApi, receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver_config';
+import { MessageResult, MethodType, failureCode } from '../../../src/repository/message';
+import type { ConnectOutcome, PairLink } from '../../link/pair_link';
+import type { Cancel } from '../../link/sim_clock';
+import { screenOf } from '../../panel/screen_service';
+import type { SimPhone } from '../../panel/sim_phone';
+import { FlowBase, PerPhone } from '../flow_base';
+import { defaultReceiverConfig, type ReceiverConfig } from './pairing_receiver_settings';
 
 /** The kind requests that open a hotspot. */
 export const kindRequests = [MethodType.fFromKiv, MethodType.fFromAndroid, MethodType.fFromIPhone] as const;
@@ -35,29 +35,18 @@ export function makeHotspot(kind: MethodType, versionName: string, random: Rando
   return { ssid, password, text: [`TVR/${versionName} ${token}`, ssid, password, '5G'].join('\n') };
 }
 
-export class ReceiverFlow {
-  config: ReceiverConfig = defaultReceiverConfig();
+export class ReceiverFlow extends FlowBase<ReceiverConfig> {
   /** How many hotspots this phone has opened (the panel shows it; never the credentials). */
   opened = 0;
   private pendingReport: Cancel | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly phone: SimPhone,
     readonly link: PairLink,
     private readonly random: RandomSource = cryptoRandom,
   ) {
+    super(defaultReceiverConfig);
     this.install();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  configure(patch: Partial<ReceiverConfig>): void {
-    this.config = { ...this.config, ...patch };
-    this.changed();
   }
 
   get hotspotOpen(): boolean {
@@ -146,21 +135,48 @@ export class ReceiverFlow {
     this.pendingReport?.();
     this.pendingReport = null;
   }
-
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
-  }
 }
 
-export function installFlow(phones: SimPhone[], link: PairLink): void {
+const receiverFlows = new PerPhone<ReceiverFlow>();
+
+export function registerReceiverFlow(flow: ReceiverFlow): void {
+  receiverFlows.add(flow);
+}
+
+/** The receiver pairing of that phone (after `installReceiverPairing`). */
+export const receiverFlow = (id: string): ReceiverFlow => receiverFlows.of(id);
+
+/** The script API under `window.sim.hotspot`; it never hands out a hotspot's name or password. */
+export const hotspotApi = {
+  configure: (id: string, patch: Partial<ReceiverConfig>) => receiverFlow(id).configure(patch),
+  config: (id: string) => ({ ...receiverFlow(id).config }),
+  isOpen: (id: string) => receiverFlow(id).hotspotOpen,
+  opened: (id: string) => receiverFlow(id).opened,
+  /**
+   * Whether a decoded text is exactly the open hotspot's, told by its SHA-256 (lower-case hex) so
+   * that no credential crosses into a test's messages.
+   */
+  matchesDigest: async (id: string, sha256Hex: string): Promise<boolean> => {
+    const flow = receiverFlow(id);
+    const text = flow.hotspotOpen ? flow.link.hotspot?.text : undefined;
+    if (text === undefined) return false;
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
+    return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('') === sha256Hex;
+  },
+  close: (id: string) => receiverFlow(id).closeHotspot(),
+  /** Plays the sender's side: the connection outcome for this receiver, as the sender's flow emits it. */
+  connect: (id: string, patch: Partial<ConnectOutcome> = {}) => {
+    const link = receiverFlow(id).link;
+    const outcome: ConnectOutcome = { senderId: link.peerOf(id) ?? '', receiverId: id, receiverCode: 0, receiverUpgradeCode: null, ...patch };
+    link.emit('connect', outcome);
+  },
+  screen: (id: string) => {
+    const s = screenOf(id);
+    return s ? { brightness: s.brightness, keepOn: s.keepOn } : null;
+  },
+  touch: (id: string) => screenOf(id)?.touch(),
+};
+
+export function installReceiverPairing(phones: SimPhone[], link: PairLink): void {
   for (const p of phones) registerReceiverFlow(new ReceiverFlow(p, link));
-  if (typeof window === 'undefined') return;
-  const attach = () => {
-    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
-    if (sim) sim.hotspot = hotspotApi;
-    else link.clock.schedule(attach, 0);
-  };
-  attach();
 }
-
-export { ReceiverPanel as Panel } from './pairing_receiver_panel';

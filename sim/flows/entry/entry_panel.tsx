@@ -1,9 +1,10 @@
 // The entry pages' controls of one simulated phone: launch action, permission answers, network
 // status, the stored consent record with a live read-out, and the native-screen markers.
 import { useEffect, useState } from 'react';
-import { launchActions } from '../panel/controls';
-import type { SimPhone } from '../panel/sim_phone';
-import { consentPresets, entryFlow, type EntryConfig } from './entry_config';
+import { launchActions } from '../../panel/controls';
+import type { SimPhone } from '../../panel/sim_phone';
+import { entryFlow } from './entry';
+import { consentPresets, type EntryConfig } from './entry_settings';
 
 const launchPresets: [string, string | null][] = [
   ['(phone control)', null],

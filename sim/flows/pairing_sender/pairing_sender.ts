@@ -1,26 +1,16 @@
 // The native side of the old phone's pairing, over the shared air of the pair link: the start
 // request resolved against the hotspot the new phone has open, the switchable outcomes, the stop,
 // and what the phone's camera points at. Wi-Fi credentials never reach a log, a marker or the API.
-import { MethodType, type MessageParams } from '../../src/repository/message';
-import type { Cancel } from '../link/sim_clock';
-import type { Hotspot, PairLink } from '../link/pair_link';
-import type { SimPhone } from '../panel/sim_phone';
-import { screenServiceOf } from '../panel/screen_service';
+import { field } from '../../../src/models/native_params';
+import { MethodType, type MessageParams } from '../../../src/repository/message';
+import type { Cancel } from '../../link/sim_clock';
+import type { Hotspot, PairLink } from '../../link/pair_link';
+import type { SimPhone } from '../../panel/sim_phone';
+import { screenServiceOf } from '../../panel/screen_service';
+import { FlowBase, pageStorage, PerPhone } from '../flow_base';
+import { pairingUpgradeCodes } from '../peer_update/peer_update';
 import { peerScreenFrame, qrFrame, type Frame } from './camera_frames';
-import { pairingUpgradeCodes } from './peer_update';
-import {
-  defaultSenderPairingConfig,
-  freshHotspot,
-  registerSenderPairing,
-  senderPairing,
-  setSharedLink,
-  sharedLink,
-  type CameraSource,
-  type PairOutcome,
-  type SenderPairingConfig,
-} from './pairing_sender_config';
-
-export { defaultSenderPairingConfig, freshHotspot, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig };
+import { defaultSenderPairingConfig, freshHotspot, type SenderPairingConfig } from './pairing_sender_settings';
 
 export const stopAnswerDelayMs = 300;
 export const invalidQrText = 'https://example.invalid/not-a-hotspot';
@@ -71,32 +61,17 @@ export function resolveConnect(
   }
 }
 
-export class SenderPairing {
-  config: SenderPairingConfig;
+export class SenderPairing extends FlowBase<SenderPairingConfig> {
   last: ConnectRecord | null = null;
   private pending: Cancel | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly phone: SimPhone,
     readonly link: PairLink,
-    private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+    storage: Storage | null = pageStorage(),
   ) {
-    this.config = { ...defaultSenderPairingConfig(), ...this.load() };
+    super(defaultSenderPairingConfig, { storage, key: `sim:pairing:${phone.id}` });
     this.install();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  configure(patch: Partial<SenderPairingConfig>): void {
-    this.config = { ...this.config, ...patch };
-    try {
-      this.storage?.setItem(`sim:pairing:${this.phone.id}`, JSON.stringify(this.config));
-    } catch {}
-    this.changed();
   }
 
   /** The camera's current picture, or null when it sees nothing. */
@@ -119,25 +94,6 @@ export class SenderPairing {
       default:
         return null;
     }
-  }
-
-  private load(): Partial<SenderPairingConfig> {
-    try {
-      const raw = this.storage?.getItem(`sim:pairing:${this.phone.id}`);
-      if (!raw) return {};
-      const v: unknown = JSON.parse(raw);
-      if (typeof v !== 'object' || v === null) return {};
-      const d = defaultSenderPairingConfig();
-      const out: Partial<SenderPairingConfig> = {};
-      for (const [k, value] of Object.entries(v)) if (k in d && typeof value === typeof d[k as keyof SenderPairingConfig]) (out as Record<string, unknown>)[k] = value;
-      return out;
-    } catch {
-      return {};
-    }
-  }
-
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
   }
 
   private cancelPending(): void {
@@ -163,7 +119,7 @@ export class SenderPairing {
 
     engine.answer(MethodType.fStartConnect, ({ params }) => {
       this.cancelPending();
-      const apCfg = params ? params.apCfg : undefined;
+      const apCfg = field(params, 'apCfg');
       this.pending = this.link.clock.schedule(() => {
         this.pending = null;
         const hotspot = this.link.hotspot;
@@ -215,6 +171,12 @@ export class SenderPairing {
   }
 }
 
+const senderPairings = new PerPhone<SenderPairing>();
+let sharedLink: PairLink | null = null;
+
+/** The old phone's pairing of that phone (after `installSenderPairing`). */
+export const senderPairing = (id: string): SenderPairing => senderPairings.of(id);
+
 /** The script API under `window.sim.pairing` (never hands out a password). */
 export const pairingApi = {
   configure: (id: string, patch: Partial<SenderPairingConfig>) => senderPairing(id).configure(patch),
@@ -225,7 +187,7 @@ export const pairingApi = {
    * `text` fixes the whole hotspot text instead (a test that prints a QR of it beforehand).
    */
   openHotspot: (ownerId: string, kind: 'android' | 'maker' = 'android', text?: string) => {
-    const link = sharedLink();
+    const link = sharedLink;
     if (!link) throw new Error('no pair link');
     const fresh = freshHotspot(ownerId, link.clock.now(), kind);
     const lines = text?.split('\n');
@@ -233,26 +195,17 @@ export const pairingApi = {
     link.openHotspot(h);
     return { ssid: h.ssid };
   },
-  closeHotspot: (ownerId: string) => sharedLink()?.closeHotspot(ownerId),
+  closeHotspot: (ownerId: string) => sharedLink?.closeHotspot(ownerId),
   /** The hotspot's network name, or null while none is open. */
-  hotspotSsid: () => sharedLink()?.hotspot?.ssid ?? null,
-  paired: () => sharedLink()?.paired ?? null,
+  hotspotSsid: () => sharedLink?.hotspot?.ssid ?? null,
+  paired: () => sharedLink?.paired ?? null,
   keepOn: (id: string) => screenServiceOf(senderPairing(id).phone).keepOn,
   /** Stores a resume record for the pair, as a stop while sending would. */
   storeResume: (senderId: string, receiverId: string) =>
-    sharedLink()?.storeResume({ senderId, receiverId, state: null, storedAt: sharedLink()?.clock.now() ?? 0 }),
+    sharedLink?.storeResume({ senderId, receiverId, state: null, storedAt: sharedLink?.clock.now() ?? 0 }),
 };
 
-export function installFlow(phones: SimPhone[], link: PairLink): void {
-  setSharedLink(link);
-  for (const p of phones) registerSenderPairing(new SenderPairing(p, link));
-  if (typeof window === 'undefined') return;
-  const attach = () => {
-    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
-    if (sim) sim.pairing = pairingApi;
-    else setTimeout(attach, 0);
-  };
-  attach();
+export function installSenderPairing(phones: SimPhone[], link: PairLink): void {
+  sharedLink = link;
+  for (const p of phones) senderPairings.add(new SenderPairing(p, link));
 }
-
-export { PairingSenderPanel as Panel } from './pairing_sender_panel';

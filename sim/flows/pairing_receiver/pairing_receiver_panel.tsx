@@ -1,8 +1,9 @@
 // The receiver's pairing switches of one simulated phone, with its screen's brightness and lock.
 import { useEffect, useState } from 'react';
-import { screenOf } from '../panel/screen_service';
-import type { SimPhone } from '../panel/sim_phone';
-import { receiverFlow, type ConnectionSwitch, type HotspotReport, type ReceiverConfig } from './pairing_receiver_config';
+import { screenOf } from '../../panel/screen_service';
+import type { SimPhone } from '../../panel/sim_phone';
+import { receiverFlow } from './pairing_receiver';
+import type { ConnectionSwitch, HotspotReport, ReceiverConfig } from './pairing_receiver_settings';
 
 const hotspotChoices: [HotspotReport, string][] = [
   ['open', 'Opens'],

@@ -1,20 +1,21 @@
 // The phone-to-phone upgrade between two engines on one manual clock, each with an app Repository,
 // so every notification is read by the app's own progress holder.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMessengerPair } from '../../src/host/binary_messenger';
-import { PtpUpdateCubit } from '../../src/cubit/ptp_update_cubit';
-import { User } from '../../src/models/user';
-import { MethodType } from '../../src/repository/message';
-import { NotifyPtpUpdatePage } from '../../src/repository/notify_event';
-import { Repository } from '../../src/repository/repository';
-import { MemoryStorage } from '../memory_storage';
-import { SimEngine } from '../engine/engine';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { compareVersions, pairingUpgradeCodes, PeerUpdateFlow, receivedApkPath, upgradeCodes, type ProgressFault } from './peer_update';
+import { createMessengerPair } from '../../../src/host/binary_messenger';
+import { PtpUpdateCubit } from '../../../src/cubit/ptp_update_cubit';
+import { User } from '../../../src/models/user';
+import { MethodType } from '../../../src/repository/message';
+import { NotifyPtpUpdatePage } from '../../../src/repository/notify_event';
+import { Repository } from '../../../src/repository/repository';
+import { MemoryStorage } from '../../memory_storage';
+import { SimEngine } from '../../engine/engine';
+import { PairLink } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { compareVersions, pairingUpgradeCodes, PeerUpdateFlow, receivedApkPath, upgradeCodes } from './peer_update';
+import type { ProgressFault } from './peer_update_settings';
 
-vi.mock('../../src/log/write_log', () => ({ writeLog: vi.fn() }));
-vi.mock('../../src/host/error_hooks', () => ({ reportCaughtError: vi.fn() }));
+vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
+vi.mock('../../../src/host/error_hooks', () => ({ reportCaughtError: vi.fn() }));
 
 const subscriptions: { unsubscribe(): void }[] = [];
 afterEach(() => {

@@ -1,12 +1,18 @@
-// The simulated transfer engine on the simulator page: one engine for both phones, its script API
-// under `window.sim.transfer`, and its controls under each phone's panel.
-import type { PairLink } from '../link/pair_link';
-import type { SimPhone } from '../panel/sim_phone';
-import { setTransferEngine, transferEngine } from './transfer_config';
-import { TransferEngine, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
+// The simulated transfer engine on the simulator page: one engine for both phones and its script
+// API under `window.sim.transfer`.
+import type { PairLink } from '../../link/pair_link';
+import type { SimPhone } from '../../panel/sim_phone';
+import { TransferEngine } from './transfer_engine';
 import type { PresetName } from './transfer_inventory';
+import type { PhoneTransferConfig, TransferConfig } from './transfer_settings';
 
-export { transferEngine };
+let current: TransferEngine | null = null;
+
+/** The page's transfer engine (after `installTransfer`). */
+export function transferEngine(): TransferEngine {
+  if (!current) throw new Error('the transfer engine is not installed');
+  return current;
+}
 
 /** The script API under `window.sim.transfer`. */
 export const transferApi = {
@@ -46,16 +52,6 @@ export const transferApi = {
   },
 };
 
-export function installFlow(phones: SimPhone[], link: PairLink): void {
-  setTransferEngine(new TransferEngine(phones.map((p) => ({ id: p.id, engine: p.engine })), link));
-  if (typeof window === 'undefined') return;
-  // window.sim is made right after the flows are installed.
-  const attach = () => {
-    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
-    if (sim) sim.transfer = transferApi;
-    else link.clock.schedule(attach, 0);
-  };
-  link.clock.schedule(attach, 0);
+export function installTransfer(phones: SimPhone[], link: PairLink): void {
+  current = new TransferEngine(phones.map((p) => ({ id: p.id, engine: p.engine })), link);
 }
-
-export { TransferPanel as Panel } from './transfer_panel';

@@ -1,7 +1,5 @@
-// The entry flow's settings, presets and per-phone registry, apart from the flow itself so that
-// its panel can read them without an import circle.
-import { userPreferencesKey } from '../../src/repository/message';
-import type { EntryFlow } from './entry';
+// The entry flow's settings and the stored consent presets.
+import { userPreferencesKey } from '../../../src/repository/message';
 
 export type PermissionBehaviour = 'grant' | 'deny' | 'silent';
 
@@ -65,15 +63,3 @@ export function parseCodes(text: string): unknown[] {
     return [];
   }
 }
-
-const flowsById = new Map<string, EntryFlow>();
-
-export function registerEntryFlow(flow: EntryFlow): void {
-  flowsById.set(flow.phone.id, flow);
-}
-
-export const entryFlow = (id: string): EntryFlow => {
-  const f = flowsById.get(id);
-  if (!f) throw new Error(`no phone ${id}`);
-  return f;
-};

@@ -1,10 +1,10 @@
 // The transfer controls of one simulated phone: its data as an old phone (preset, per-type access,
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
 import { useEffect, useState } from 'react';
-import type { SimPhone } from '../panel/sim_phone';
-import { transferEngine } from './transfer_config';
-import { detailShapes, summaryShapes, type PhoneTransferConfig, type TransferConfig } from './transfer_engine';
+import type { SimPhone } from '../../panel/sim_phone';
+import { transferEngine } from './transfer';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
+import { detailShapes, summaryShapes, type PhoneTransferConfig, type TransferConfig } from './transfer_settings';
 
 const codeChoices: [number, string][] = [
   [1, 'ok'],

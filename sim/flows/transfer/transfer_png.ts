@@ -1,7 +1,7 @@
 // Small real PNG icons for the simulated inventory: an indexed-colour image with stored (uncompressed)
 // deflate blocks, so it runs in the browser without a compression library.
 
-import { pngChunk as chunk, pngSignature, u32, zlibStored } from '../../src/toolkit/png_bytes';
+import { pngChunk as chunk, pngSignature, u32, zlibStored } from '../../../src/toolkit/png_bytes';
 
 export type Rgb = [number, number, number];
 

@@ -1,9 +1,10 @@
 // The old phone's pairing controls: what its camera points at, what a matched connection comes
 // to, the network joined by hand, and whether the screen is being kept on.
 import { useEffect, useState } from 'react';
-import type { SimPhone } from '../panel/sim_phone';
-import { screenServiceOf } from '../panel/screen_service';
-import { freshHotspot, senderPairing, type CameraSource, type PairOutcome, type SenderPairingConfig } from './pairing_sender_config';
+import type { SimPhone } from '../../panel/sim_phone';
+import { screenServiceOf } from '../../panel/screen_service';
+import { senderPairing } from './pairing_sender';
+import { freshHotspot, type CameraSource, type PairOutcome, type SenderPairingConfig } from './pairing_sender_settings';
 
 const cameraSources: [CameraSource, string][] = [
   ['peerScreen', "the other phone's screen"],

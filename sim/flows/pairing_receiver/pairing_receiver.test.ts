@@ -1,20 +1,18 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { MemoryStorage } from '../memory_storage';
-import { installScreenServices, screenOf, touchSpacingMs } from '../panel/screen_service';
-import { PhonePanel } from '../panel/phone_panel';
-import { SimPhone } from '../panel/sim_phone';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { PairLink } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { MemoryStorage } from '../../memory_storage';
+import { installScreenServices, screenOf, touchSpacingMs } from '../../panel/screen_service';
+import { PhonePanel } from '../../panel/phone_panel';
+import { SimPhone } from '../../panel/sim_phone';
 import { createHash } from 'node:crypto';
-import { makeHotspot, ReceiverFlow } from './pairing_receiver';
+import { hotspotApi, makeHotspot, ReceiverFlow, registerReceiverFlow } from './pairing_receiver';
 import { ReceiverPanel } from './pairing_receiver_panel';
-import { hotspotApi, registerReceiverFlow } from './pairing_receiver_config';
-import { SenderPairing } from './pairing_sender';
-import { registerSenderPairing } from './pairing_sender_config';
-import { PairingSenderPanel } from './pairing_sender_panel';
+import { installSenderPairing } from '../pairing_sender/pairing_sender';
+import { PairingSenderPanel } from '../pairing_sender/pairing_sender_panel';
 
 /** The sender's test of a hotspot text: four lines, the second with exactly two "#" or the maker's prefix. */
 const senderAccepts = (text: string) => {
@@ -73,7 +71,7 @@ describe('receiver pairing flow', () => {
   it('the script API tells a decoded text by its digest; neither it nor the panels show the credentials', async () => {
     const { clock, link, sender, receiver, flow, notified, request } = setup();
     registerReceiverFlow(flow);
-    registerSenderPairing(new SenderPairing(sender, link, new MemoryStorage() as unknown as Storage));
+    installSenderPairing([sender], link);
     await request(MethodType.fFromAndroid);
     await clock.advance(1000);
     const text = notified[0]!.params!.hotspotInfo as string;

@@ -1,7 +1,4 @@
-// The phone-to-phone upgrade's settings and the flow of each pair link, apart from the flow so
-// that its panel can read them without an import circle.
-import type { PairLink } from '../link/pair_link';
-import type { PeerUpdateFlow } from './peer_update';
+// The phone-to-phone upgrade's settings: the route, the package and its progress, the stop and the install.
 
 /** How an older Android copy is brought up to date: from the peer's package, or from the store. */
 export type UpgradeRoute = 'package' | 'store';
@@ -43,12 +40,3 @@ export const defaultPeerUpdateConfig = (): PeerUpdateConfig => ({
   installMs: 800,
   relaunchAfterInstall: true,
 });
-
-const flows = new WeakMap<PairLink, PeerUpdateFlow>();
-
-export function registerPeerUpdateFlow(link: PairLink, flow: PeerUpdateFlow): void {
-  flows.set(link, flow);
-}
-
-/** The upgrade flow of a pair link, or null. */
-export const peerUpdateFlowOf = (link: PairLink): PeerUpdateFlow | null => flows.get(link) ?? null;

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { checkWifiInfo } from '../../src/page/oldPhone/scan_text';
-import { MemoryStorage } from '../memory_storage';
-import { PairLink, type ConnectOutcome } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { SimPhone } from '../panel/sim_phone';
-import { freshHotspot, receiverUpgradeCodeFor, resolveConnect, SenderPairing } from './pairing_sender';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { checkWifiInfo } from '../../../src/page/oldPhone/scan_text';
+import { MemoryStorage } from '../../memory_storage';
+import { PairLink, type ConnectOutcome } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { SimPhone } from '../../panel/sim_phone';
+import { receiverUpgradeCodeFor, resolveConnect, SenderPairing } from './pairing_sender';
+import { freshHotspot } from './pairing_sender_settings';
 
 function setup() {
   const storage = new MemoryStorage() as unknown as Storage;

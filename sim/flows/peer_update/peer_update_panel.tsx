@@ -1,8 +1,9 @@
 // The phone-to-phone upgrade's controls (shared by the pair) and where an upgrade stands. The
 // versions themselves are each phone's "Installed version" control.
 import { useEffect, useState } from 'react';
-import type { SimPhone } from '../panel/sim_phone';
-import { peerUpdateFlowOf, progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_config';
+import type { SimPhone } from '../../panel/sim_phone';
+import { peerUpdateFlowOf } from './peer_update';
+import { progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_settings';
 
 export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
   const flow = phone.link ? peerUpdateFlowOf(phone.link) : null;

@@ -1,57 +1,33 @@
 // The native side's share of the entry pages, per phone: the launch action (any text, or a
 // failure), the permission check's answers, the network status without "status", the stored
 // consent record, and markers for the native screens and system pages the app asks for.
-import { failureCode, failureMessage, MessageResult, MethodType, type MessageParams } from '../../src/repository/message';
-import { phoneStorageKey } from '../../src/toolkit/phone_storage';
-import type { PairLink } from '../link/pair_link';
-import type { SimPhone } from '../panel/sim_phone';
-import { consentKey, defaultEntryConfig, entryFlow, parseCodes, permissionDelayMs, registerEntryFlow, type EntryConfig, type Marker } from './entry_config';
-
-export {
-  consentKey,
-  consentPresets,
-  defaultEntryConfig,
-  entryFlow,
-  parseCodes,
-  permissionDelayMs,
-  type EntryConfig,
-  type Marker,
-  type PermissionBehaviour,
-} from './entry_config';
+import { field, intField } from '../../../src/models/native_params';
+import { failureCode, failureMessage, MessageResult, MethodType, type MessageParams } from '../../../src/repository/message';
+import { phoneStorageKey } from '../../../src/toolkit/phone_storage';
+import type { SimPhone } from '../../panel/sim_phone';
+import { FlowBase, pageStorage, PerPhone } from '../flow_base';
+import { consentKey, defaultEntryConfig, parseCodes, permissionDelayMs, type EntryConfig, type Marker } from './entry_settings';
 
 /** The picture the simulated phone gives as its application icon. */
 const appIconAsset = 'assets/images/icon.png';
 
-const numberOf = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : null);
-
-export class EntryFlow {
-  config: EntryConfig;
+export class EntryFlow extends FlowBase<EntryConfig> {
   readonly markers: Marker[] = [];
   private seq = 0;
   private pendingGrant = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly phone: SimPhone,
-    private readonly storage: Storage | null = typeof localStorage !== 'undefined' ? localStorage : null,
+    private readonly storage: Storage | null = pageStorage(),
     private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => void phone.clock.schedule(fn, ms),
   ) {
-    this.config = { ...defaultEntryConfig(), ...this.load() };
+    super(defaultEntryConfig, { storage, key: `sim:entry:${phone.id}` });
     this.install();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  configure(patch: Partial<EntryConfig>): void {
-    this.config = { ...this.config, ...patch };
+  override configure(patch: Partial<EntryConfig>): void {
+    super.configure(patch);
     if (patch.vpnProbeFails !== undefined) this.phone.host.update({ vpnProbeFails: this.config.vpnProbeFails });
-    try {
-      this.storage?.setItem(`sim:entry:${this.phone.id}`, JSON.stringify(this.config));
-    } catch {}
-    this.changed();
   }
 
   mark(text: string): void {
@@ -98,29 +74,6 @@ export class EntryFlow {
     this.phone.relaunch();
   }
 
-  private load(): Partial<EntryConfig> {
-    try {
-      const raw = this.storage?.getItem(`sim:entry:${this.phone.id}`);
-      if (!raw) return {};
-      const v: unknown = JSON.parse(raw);
-      if (typeof v !== 'object' || v === null) return {};
-      const d = defaultEntryConfig();
-      const out: Partial<EntryConfig> = {};
-      for (const [k, value] of Object.entries(v)) {
-        if (!(k in d)) continue;
-        const want = d[k as keyof EntryConfig];
-        if (want === null ? typeof value === 'string' || value === null : typeof value === typeof want) (out as Record<string, unknown>)[k] = value;
-      }
-      return out;
-    } catch {
-      return {};
-    }
-  }
-
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
-  }
-
   private install(): void {
     const engine = this.phone.engine;
     const host = this.phone.host;
@@ -146,7 +99,7 @@ export class EntryFlow {
     });
 
     engine.answer(MethodType.fCheckNecessaryPermission, ({ params }) => {
-      const state = numberOf(params?.state) ?? 1;
+      const state = intField(params, 'state') ?? 1;
       const c = this.config;
       if (c.permission === 'silent') return null;
       this.schedule(() => {
@@ -165,7 +118,7 @@ export class EntryFlow {
     });
 
     engine.answer(MethodType.fRequestPermissionToSetting, ({ params }) => {
-      const operator = numberOf(params?.operator);
+      const operator = intField(params, 'operator');
       if (operator === 1) {
         this.mark('native: open the app settings for permissions');
         if (this.config.grantOnReturn) this.pendingGrant = true;
@@ -187,8 +140,10 @@ export class EntryFlow {
     });
 
     engine.onRequest((r) => {
-      const p = r.params ?? {};
-      const text = (k: string) => (typeof p[k] === 'string' ? (p[k] as string) : String(p[k] ?? ''));
+      const text = (k: string) => {
+        const v = field(r.params, k);
+        return typeof v === 'string' ? v : String(v ?? '');
+      };
       switch (r.kind) {
         case MethodType.fKivHtmlViewer:
           this.mark(`native page: ${text('title')}, ${text('weburl')}`);
@@ -197,7 +152,7 @@ export class EntryFlow {
           this.mark('native feedback screen');
           break;
         case MethodType.fCheckNewVersion:
-          if (p.execute === 'showNewDialog') this.mark('native update dialog');
+          if (field(r.params, 'execute') === 'showNewDialog') this.mark('native update dialog');
           break;
         case MethodType.fWLANSetting:
           this.mark('Wi-Fi settings');
@@ -232,6 +187,11 @@ export class EntryFlow {
   }
 }
 
+const entryFlows = new PerPhone<EntryFlow>();
+
+/** The entry flow of that phone (after `installEntryFlow`). */
+export const entryFlow = (id: string): EntryFlow => entryFlows.of(id);
+
 /** The script API under `window.sim.entry`. */
 export const entryApi = {
   configure: (id: string, patch: Partial<EntryConfig>) => entryFlow(id).configure(patch),
@@ -243,16 +203,6 @@ export const entryApi = {
   resetPhone: (id: string) => entryFlow(id).resetPhone(),
 };
 
-export function installFlow(phones: SimPhone[], link: PairLink): void {
-  for (const p of phones) registerEntryFlow(new EntryFlow(p));
-  if (typeof window === 'undefined') return;
-  // The simulator API is set up after the flows; join it once it exists.
-  const attach = () => {
-    const sim = (window as unknown as { sim?: Record<string, unknown> }).sim;
-    if (sim) sim.entry = entryApi;
-    else link.clock.schedule(attach, 0);
-  };
-  attach();
+export function installEntryFlow(phones: SimPhone[]): void {
+  for (const p of phones) entryFlows.add(new EntryFlow(p));
 }
-
-export { EntryPanel as Panel } from './entry_panel';

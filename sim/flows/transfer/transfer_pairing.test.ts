@@ -2,13 +2,14 @@
 // sending leaves a record that the next pairing of the same phones reports as resume on both
 // sides, and the resumed transfer ends on both.
 import { describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { MemoryStorage } from '../memory_storage';
-import { SimPhone } from '../panel/sim_phone';
-import { ReceiverFlow } from './pairing_receiver';
-import { freshHotspot, SenderPairing } from './pairing_sender';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { PairLink } from '../../link/pair_link';
+import { ManualClock } from '../../link/sim_clock';
+import { MemoryStorage } from '../../memory_storage';
+import { SimPhone } from '../../panel/sim_phone';
+import { ReceiverFlow } from '../pairing_receiver/pairing_receiver';
+import { SenderPairing } from '../pairing_sender/pairing_sender';
+import { freshHotspot } from '../pairing_sender/pairing_sender_settings';
 import { TransferEngine } from './transfer_engine';
 
 function setup() {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../src/repository/message';
-import { SimPhone } from '../panel/sim_phone';
-import { EntryFlow, parseCodes } from './entry';
-import { MemoryStorage } from '../memory_storage';
+import { MessageResult, MessageSource, MethodType, flutterSendMessageChannel, messageCodec, type MessageParams } from '../../../src/repository/message';
+import { SimPhone } from '../../panel/sim_phone';
+import { EntryFlow } from './entry';
+import { parseCodes } from './entry_settings';
+import { MemoryStorage } from '../../memory_storage';
 
 function setup() {
   const storage = new MemoryStorage() as unknown as Storage;
@@ -33,6 +34,18 @@ describe('entry flow', () => {
     const answer = await request(MethodType.fCheckNecessaryPermission, { state: 1 });
     expect(answer.code).toBe(0);
     expect(notified).toEqual(expected);
+  });
+
+  it.each([
+    ['a bigint inside the safe range', 2n, 2],
+    ['a fraction', 1.5, 1],
+    ['a bigint beyond the safe range', 2n ** 60n, 1],
+    ['a text', '2', 1],
+  ] as const)('a denial answers a "state" given as %s with the role it reads (1 when it is no integer)', async (_l, state, expected) => {
+    const { flow, notified, request } = setup();
+    flow.configure({ permission: 'deny', deniedState: 'same' });
+    await request(MethodType.fCheckNecessaryPermission, { state });
+    expect(notified.map((n) => n.params?.state)).toEqual([expected]);
   });
 
   it('grants after the settings once the app is back in the foreground', async () => {
