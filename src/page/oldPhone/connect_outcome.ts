@@ -1,6 +1,7 @@
 // What the connect page does with each connection outcome (`nNotifyConnResult`, event type 0)
 // and each upgrade code (`nSyncUpgrade`, event type 1), as data the page carries out.
 import { field, isJsonMap } from '../../models/json_fields';
+import { ConnResultCode } from '../../repository/notify_event';
 import { ErrorType } from '../../route/error_type';
 import { Routers } from '../../route/routes';
 import { integerCode, peerUpdateEntry } from '../ptp_update/peer_update_routes';
@@ -20,11 +21,11 @@ const none: ConnectAction = { kind: 'none' };
 export function connectAction(type: number, params: unknown): ConnectAction {
   if (!isJsonMap(params)) return none;
   const code = field(params, 'code');
-  if (type === 1) {
+  if (type === ConnResultCode.syncUpgrade) {
     const entry = peerUpdateEntry(code, 'oldPhone');
     return entry ? { kind: 'push', route: entry.route, arguments: entry.arguments } : none;
   }
-  if (type !== 0) return none;
+  if (type !== ConnResultCode.connResult) return none;
   switch (integerCode(code)) {
     case 0:
       return { kind: 'push', route: Routers.selectFilePage, arguments: { isResume: false } };
