@@ -56,6 +56,12 @@ function Listening({ options }: { options?: PageEventOptions<NotifyNewPhoneBegin
   return null;
 }
 
+/** Hears the scanner restart while covered. */
+function CoveredListener() {
+  usePageEvents(NotifyBarcodeScannerPage, () => heard.push('scanner restart'), { whenCovered: true });
+  return null;
+}
+
 beforeEach(() => {
   clock = installTestFrameClock();
   heard.length = 0;
@@ -142,8 +148,3 @@ describe('usePageEvents', () => {
     listen.mockRestore();
   });
 });
-
-function CoveredListener() {
-  usePageEvents(NotifyBarcodeScannerPage, () => heard.push('scanner restart'), { whenCovered: true });
-  return null;
-}
