@@ -3,7 +3,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useThemeWatch } from '../config/theme_provider';
 import { useS } from '../generated/l10n';
+import { NotifyUpdatePage } from '../repository/notify_event';
 import { repositoryToken } from '../repository/repository';
+import { usePageEvents } from '../route/use_page_events';
 import { useBuildContext } from '../toolkit/build_context';
 import { closeOwnRoute } from '../toolkit/navigator';
 import { LottiePlayer } from '../toolkit/lottie_player';
@@ -57,6 +59,8 @@ export function UpdatePage({ fileSize, versionName, iconUrl, forceUpdate, descri
         },
       ),
   );
+  // Heard while the sheet covers its page: the app's return from the installer closes it.
+  usePageEvents(NotifyUpdatePage, (e) => model.onActiveChange(e), { whenCovered: true });
   useSyncExternalStore(
     (onChange) => {
       model.addListener(onChange);

@@ -4,9 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { handleSimService } from '../../scripts/sim_services';
 import { MemoryDownloadFiles, StreamingDownloader } from '../host/download';
 import { FetchHttpClient } from '../host/http';
-import { EventSubject } from '../repository/repository';
 import { MessageResult, MessageSource, MethodType } from '../repository/message';
-import { NotifyUpdatePage, type NotifyEvent } from '../repository/notify_event';
+import { NotifyUpdatePage } from '../repository/notify_event';
 import { downloadPercent } from './update_progress';
 import { UpdateSheetModel, UpdateStatus, updateStatusText, type UpdateOfferFields } from './update_sheet_model';
 
@@ -26,14 +25,12 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 function harness(offer: Partial<UpdateOfferFields>, opts: { android?: boolean; external?: string | null } = {}) {
-  const subject = new EventSubject<NotifyEvent>();
   const sent: { type: MethodType; params: unknown }[] = [];
   const files = new MemoryDownloadFiles();
   const log: string[] = [];
   const percents: number[] = [];
   const deps = {
     repository: {
-      subject,
       flutterSendMessage: vi.fn(async (type: MethodType, params: unknown = null) => {
         sent.push({ type, params });
         return new MessageResult(0, null);
@@ -58,7 +55,7 @@ function harness(offer: Partial<UpdateOfferFields>, opts: { android?: boolean; e
     vi.waitFor(() => {
       if (model.status === UpdateStatus.download && !deps.showError.mock.calls.length) throw new Error('still downloading');
     }, { timeout: 5000, interval: 10 });
-  const active = (isActive: boolean) => subject.next(new NotifyUpdatePage(new MessageSource(MethodType.none, { isActive })));
+  const active = (isActive: boolean) => model.onActiveChange(new NotifyUpdatePage(new MessageSource(MethodType.none, { isActive })));
   return { model, deps, sent, files, log, percents, settled, active };
 }
 

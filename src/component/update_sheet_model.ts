@@ -1,10 +1,9 @@
 // The update sheet's behaviour without its view: "update now" (the store page on iOS, a streamed
 // download and the installer on Android), "later" or "exit", and closing once the app is active
 // again after the installer. The view renders `status`, `received` and `total` on each change.
-import type { Subscription } from 'rxjs';
 import type { Repository } from '../repository/repository';
 import { MethodType } from '../repository/message';
-import { NotifyUpdatePage } from '../repository/notify_event';
+import type { NotifyUpdatePage } from '../repository/notify_event';
 import { ChangeNotifier } from '../toolkit/provider';
 import { DownloadHelper, updatePackagePath, type DownloadProgress } from '../utils/download';
 import { paths } from '../host/paths';
@@ -37,7 +36,7 @@ export interface PackageDownloader {
 }
 
 export interface UpdateSheetDeps {
-  repository: Pick<Repository, 'flutterSendMessage' | 'subject'>;
+  repository: Pick<Repository, 'flutterSendMessage'>;
   /** Closes this sheet (the "later" pill, the return from the installer, the error sheet's answer). */
   closeSheet: () => void;
   /** Shows the error sheet over this one; its answer closes this sheet too. */
@@ -58,7 +57,6 @@ export class UpdateSheetModel extends ChangeNotifier {
   sheetAllowed = true;
   private disposed = false;
   private abort: AbortController | null = null;
-  private readonly subscription: Subscription;
   private readonly isAndroid: () => boolean;
   private readonly downloader: () => Promise<PackageDownloader>;
   private readonly externalStorage: () => Promise<string | null>;
@@ -77,8 +75,6 @@ export class UpdateSheetModel extends ChangeNotifier {
     this.externalStorage = deps.externalStorage ?? (() => paths().externalStorageDirectory());
     this.launchUrl = deps.launchUrl ?? ((url) => urlLauncher().launch(url));
     this.exit = deps.exitApp ?? exitApp;
-    // Acts whether or not the sheet's page is the current route.
-    this.subscription = deps.repository.subject.listen(NotifyUpdatePage, (e) => this.onActiveChange(e));
   }
 
   /** The "update now" pill. */
@@ -104,12 +100,11 @@ export class UpdateSheetModel extends ChangeNotifier {
     else this.deps.closeSheet();
   }
 
-  /** The sheet went away: stop listening and cancel a running download. */
+  /** The sheet went away: cancel a running download. */
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.sheetAllowed = false;
-    this.subscription.unsubscribe();
     this.abort?.abort();
     this.abort = null;
     super.dispose();
@@ -163,7 +158,8 @@ export class UpdateSheetModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private onActiveChange(event: NotifyUpdatePage): void {
+  /** `NotifyUpdatePage`, whether or not the sheet's page is the current route. */
+  onActiveChange(event: NotifyUpdatePage): void {
     if (this.disposed) return;
     const isActive = boolField(event.source.params, 'isActive');
     if (isActive === undefined) return;

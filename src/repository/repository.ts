@@ -28,6 +28,9 @@ import {
   type NativeMessageApi,
 } from './message';
 import {
+  BarcodeGeneratorCode,
+  BeginTransferCode,
+  ConnResultCode,
   NotifyBarcodeGenerator,
   NotifyBarcodeScannerPage,
   NotifyConnResult,
@@ -40,6 +43,10 @@ import {
   NotifyTransferFinishAppPage,
   NotifyTransferFinishSettingPage,
   NotifyUpdatePage,
+  PermissionCode,
+  PtpUpdateCode,
+  ReceivingCode,
+  SelectFileCode,
 } from './notify_event';
 
 /** The main page's path, the first home route: "/" on iOS, "/main_page" elsewhere. */
@@ -173,76 +180,76 @@ export class Repository implements NativeMessageApi {
     const pub = (e: NotifyEvent) => this.subject.next(e);
     switch (source.methodType) {
       case MethodType.nNotifyConnResult:
-        pub(new NotifyConnResult(0, s));
+        pub(new NotifyConnResult(ConnResultCode.connResult, s));
         break;
       case MethodType.nPostLocalData:
         writeLog(`handleEvent methodType: ${methodTypeText(s.methodType)} params: ${paramsText(s.params)}`);
-        pub(new NotifySelectFilePage(0, s));
+        pub(new NotifySelectFilePage(SelectFileCode.localData, s));
         break;
       case MethodType.nNewPhoneConnected:
-        pub(new NotifyBarcodeGenerator(0, s));
+        pub(new NotifyBarcodeGenerator(BarcodeGeneratorCode.connected, s));
         break;
       case MethodType.nNewPhoneBeginTransfer:
-        pub(new NotifyNewPhoneBeginTransfer(0, s));
+        pub(new NotifyNewPhoneBeginTransfer(BeginTransferCode.beginTransfer, s));
         break;
       case MethodType.nHotSpotChange:
-        pub(new NotifyBarcodeGenerator(1, s));
+        pub(new NotifyBarcodeGenerator(BarcodeGeneratorCode.hotspotChange, s));
         break;
       case MethodType.nPostTransferProgress:
-        pub(new NotifySelectFilePage(1, s));
-        pub(new NotifyReceiveingProgress(0, s));
+        pub(new NotifySelectFilePage(SelectFileCode.progress, s));
+        pub(new NotifyReceiveingProgress(ReceivingCode.progress, s));
         break;
       case MethodType.nRequestPermissionToSetting:
-        pub(new NotifyPermissionDialog(0, s));
+        pub(new NotifyPermissionDialog(PermissionCode.request, s));
         break;
       case MethodType.nPostImportProgress:
-        pub(new NotifyReceiveingProgress(1, s));
+        pub(new NotifyReceiveingProgress(ReceivingCode.importProgress, s));
         break;
       case MethodType.nAuthenticationResult:
-        pub(new NotifySelectFilePage(2, s));
+        pub(new NotifySelectFilePage(SelectFileCode.authentication, s));
         break;
       case MethodType.nPermissionGranted:
-        pub(new NotifyPermissionDialog(1, s));
+        pub(new NotifyPermissionDialog(PermissionCode.granted, s));
         break;
       case MethodType.nStopTransfer:
-        pub(new NotifySelectFilePage(3, s));
-        pub(new NotifyReceiveingProgress(2, s));
-        pub(new NotifyNewPhoneBeginTransfer(1, s));
+        pub(new NotifySelectFilePage(SelectFileCode.stop, s));
+        pub(new NotifyReceiveingProgress(ReceivingCode.stop, s));
+        pub(new NotifyNewPhoneBeginTransfer(BeginTransferCode.stop, s));
         break;
       case MethodType.nPostTransSummaryDetail:
         pub(new NotifyTransferFinishAppPage(s));
         pub(new NotifyTransferFinishSettingPage(s));
         break;
       case MethodType.nSyncUpgrade:
-        pub(new NotifyBarcodeGenerator(2, s));
-        pub(new NotifyConnResult(1, s));
+        pub(new NotifyBarcodeGenerator(BarcodeGeneratorCode.syncUpgrade, s));
+        pub(new NotifyConnResult(ConnResultCode.syncUpgrade, s));
         break;
       case MethodType.nSyncUpgradeProgress:
-        pub(new NotifyPtpUpdatePage(0, s));
+        pub(new NotifyPtpUpdatePage(PtpUpdateCode.progress, s));
         break;
       case MethodType.nStopSyncUpgrade:
-        pub(new NotifyPtpUpdatePage(1, s));
+        pub(new NotifyPtpUpdatePage(PtpUpdateCode.stop, s));
         break;
       case MethodType.nReselectData:
-        pub(new NotifyNewPhoneBeginTransfer(2, s));
+        pub(new NotifyNewPhoneBeginTransfer(BeginTransferCode.reselect, s));
         break;
       case MethodType.nOldPhoneBeginTransfer:
-        pub(new NotifySelectFilePage(4, s));
+        pub(new NotifySelectFilePage(SelectFileCode.beginTransfer, s));
         break;
       case MethodType.nScreenTouch:
-        pub(new NotifySelectFilePage(5, s));
-        pub(new NotifyReceiveingProgress(3, s));
-        pub(new NotifyNewPhoneBeginTransfer(3, s));
+        pub(new NotifySelectFilePage(SelectFileCode.screenTouch, s));
+        pub(new NotifyReceiveingProgress(ReceivingCode.screenTouch, s));
+        pub(new NotifyNewPhoneBeginTransfer(BeginTransferCode.screenTouch, s));
         break;
       case MethodType.nTransferDone:
-        pub(new NotifyReceiveingProgress(4, s));
-        pub(new NotifySelectFilePage(7, s));
+        pub(new NotifyReceiveingProgress(ReceivingCode.done, s));
+        pub(new NotifySelectFilePage(SelectFileCode.done, s));
         break;
       case MethodType.nSyncUpgradeDone:
-        pub(new NotifyPtpUpdatePage(2, s));
+        pub(new NotifyPtpUpdatePage(PtpUpdateCode.done, s));
         break;
       case MethodType.nResumeInfo:
-        pub(new NotifySelectFilePage(8, s));
+        pub(new NotifySelectFilePage(SelectFileCode.resumeInfo, s));
         break;
       default:
         break;
@@ -254,8 +261,8 @@ export class Repository implements NativeMessageApi {
     this.isActive = value;
     const source = new MessageSource(MethodType.none, { isActive: value });
     if (value) void this.handleMessage(source);
-    this.subject.next(new NotifySelectFilePage(6, source));
-    this.subject.next(new NotifyReceiveingProgress(5, source));
+    this.subject.next(new NotifySelectFilePage(SelectFileCode.activeChange, source));
+    this.subject.next(new NotifyReceiveingProgress(ReceivingCode.activeChange, source));
     this.subject.next(new NotifyUpdatePage(source));
   }
 

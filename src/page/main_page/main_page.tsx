@@ -3,7 +3,6 @@
 // scanner through the permission explanation, the native permission check, battery, VPN and (iOS)
 // iCloud checks, the more menu to the settings, and back closing the application.
 import { useEffect, useRef } from 'react';
-import type { Subscription } from 'rxjs';
 import { batteryToast, showiOSPermissionToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
 import { showUnsupportIcloudToast } from '../../component/actionsheet/privacy_dialogs';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -21,9 +20,9 @@ import { systemChrome } from '../../host/system_chrome';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import type { AnimationController } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
 import type { Brightness } from '../../toolkit/host_protocol';
@@ -55,7 +54,6 @@ interface MainViewFields {
   lottieReplayed: boolean;
   iCloudNoticeShown: boolean;
   moreButtonRect: ViewRect | null;
-  subscription: Subscription | null;
 }
 
 export function MainView({ showBack }: { showBack?: boolean }) {
@@ -68,7 +66,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
   const base = useMultipleAnimationControllerState();
   const lottie = useRef<AnimationController | null>(null);
   if (lottie.current === null) lottie.current = base.createController();
-  const fields = useRef<MainViewFields>({ repository: null, lottieReplayed: false, iCloudNoticeShown: false, moreButtonRect: null, subscription: null });
+  const fields = useRef<MainViewFields>({ repository: null, lottieReplayed: false, iCloudNoticeShown: false, moreButtonRect: null });
   const moreRef = useMeasure<HTMLDivElement>((rect) => (fields.current.moreButtonRect = rect));
   const repository = readFromScope(scope, repositoryToken);
   const controller = base.animationController;
@@ -115,8 +113,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
 
   const onGoSettings = () => void settingsOpeners().openAppSettings();
 
-  const onPermissionEvent = (event: NotifyPermissionDialog) => {
-    if (!RouteHelp.isCurrent(context)) return;
+  usePageEvents(NotifyPermissionDialog, (event) => {
     const action = permissionAction(event);
     if (action.kind === 'granted') jumpToBarcodeScanner();
     else if (action.kind === 'denied') {
@@ -128,9 +125,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
     } else {
       writeLog(`main page: permission event ignored (${action.why})`);
     }
-  };
-  const permissionListener = useRef(onPermissionEvent);
-  permissionListener.current = onPermissionEvent;
+  });
 
   // -- set-up: once per page, after the first build
 
@@ -145,14 +140,11 @@ export function MainView({ showBack }: { showBack?: boolean }) {
           f.repository = repo;
           if (platform.isIOS) repo.homeRoute = Routers.mainPage;
           timers.push(setTimeout(() => context.mounted && runPrivacyGate(context, controller, repo), 0));
-          f.subscription = repo.subject.listen(NotifyPermissionDialog, (e) => permissionListener.current(e));
         }, 0),
       );
     }
     return () => {
       for (const t of timers) clearTimeout(t);
-      f.subscription?.unsubscribe();
-      f.subscription = null;
     };
     // The set-up runs once per page instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,6 @@
 // checks before the QR code page. As the home page (a set-up wizard start) it also runs the
 // privacy gate, and back returns to the set-up wizard.
 import { useEffect, useRef } from 'react';
-import type { Subscription } from 'rxjs';
 import { batteryToast, cellarClosedToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { Application } from '../../config/application';
@@ -13,9 +12,9 @@ import { useS } from '../../generated/l10n';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
 import { useRouteAware } from '../../toolkit/navigator';
@@ -69,7 +68,6 @@ export function jumpToBarcodeGenerator(context: BuildContext, controller: SheetT
 interface ViewFields {
   repository: Repository | null;
   chosenMethodType: OldPhoneKind | null;
-  subscriber: Subscription | null;
   initSent: boolean;
 }
 
@@ -82,7 +80,7 @@ export function AnotherDeviceView() {
   const base = useAnimationControllerState();
   const controller = base.animationController;
   const repository = readFromScope(scope, repositoryToken);
-  const fields = useRef<ViewFields>({ repository: null, chosenMethodType: null, subscriber: null, initSent: false });
+  const fields = useRef<ViewFields>({ repository: null, chosenMethodType: null, initSent: false });
 
   const jump = (kind: OldPhoneKind) => jumpToBarcodeGenerator(context, controller, kind, repository);
 
@@ -105,8 +103,7 @@ export function AnotherDeviceView() {
     if (kind !== null) jump(kind);
   };
 
-  const onPermissionEvent = (event: NotifyPermissionDialog) => {
-    if (!RouteHelp.isCurrent(context)) return;
+  usePageEvents(NotifyPermissionDialog, (event) => {
     const action = receiverPermissionAction(event);
     if (action.kind === 'granted') {
       const kind = fields.current.chosenMethodType;
@@ -116,9 +113,7 @@ export function AnotherDeviceView() {
     } else {
       writeLog(`another device page: permission event ignored (${action.why})`);
     }
-  };
-  const permissionListener = useRef(onPermissionEvent);
-  permissionListener.current = onPermissionEvent;
+  });
 
   useRouteAware(Application.routeObserver, {
     didPush: () => {
@@ -141,13 +136,10 @@ export function AnotherDeviceView() {
         const repo = readFromScope(scope, repositoryToken);
         f.repository = repo;
         if (repo.homeRoute === Routers.anotherDevicePage) runPrivacyGate(context, controller, repo);
-        f.subscriber = repo.subject.listen(NotifyPermissionDialog, (e) => permissionListener.current(e));
       }, 0);
     }
     return () => {
       if (gate !== null) clearTimeout(gate);
-      f.subscriber?.unsubscribe();
-      f.subscriber = null;
     };
     // The set-up runs once per page instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps

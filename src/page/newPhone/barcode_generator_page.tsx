@@ -3,7 +3,6 @@
 // side's connection notice leads to the waiting page, a peer that is not safe to the
 // connection-failed page, and a version mismatch to the peer-update pages.
 import { useEffect, useMemo, useRef } from 'react';
-import type { Subscription } from 'rxjs';
 import { showExitBarcodeToast, showManualConnectToast, wifiClosedToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
@@ -17,9 +16,9 @@ import { MethodType } from '../../repository/message';
 import { NotifyBarcodeGenerator, NotifyBarcodeGenerator2 } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
 import { ErrorType } from '../../route/error_type';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { LottiePlayer } from '../../toolkit/lottie_player';
@@ -121,31 +120,19 @@ export function BarcodeGeneratorView({ methodType }: { methodType: OldPhoneKind 
   if (keep.current === null) keep.current = new KeepScreenOn();
   const closedSheetOpen = useRef({ value: false });
   const deps = (): PageDeps => ({ context, repository, cubit, base, keep: keep.current!, kind: methodType, closedSheetOpen: closedSheetOpen.current });
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
+
+  usePageEvents(NotifyBarcodeGenerator, {
+    connected: (e) => void onConnected(deps(), e.source.params),
+    hotspotChange: (e) => onHotspotChange(deps(), e.source.params),
+    syncUpgrade: (e) => onSyncUpgrade(deps(), e.source.params),
+  });
+  // Sent by the peer-update wait page just before it comes back here, so heard while covered.
+  usePageEvents(NotifyBarcodeGenerator2, () => void resetWifi(deps()), { whenCovered: true });
 
   useEffect(() => {
-    const subs: Subscription[] = [];
-    subs.push(
-      repository.subject.listen(NotifyBarcodeGenerator, (e) => {
-        if (!RouteHelp.isCurrent(context)) return;
-        const d = depsRef.current();
-        const params = e.source.params;
-        if (e.type === 0) void onConnected(d, params);
-        else if (e.type === 1) onHotspotChange(d, params);
-        else if (e.type === 2) onSyncUpgrade(d, params);
-      }),
-    );
-    // Sent by the peer-update wait page just before it comes back here, so heard while covered.
-    subs.push(repository.subject.listen(NotifyBarcodeGenerator2, () => void resetWifi(depsRef.current())));
     const k = keep.current!;
     k.start();
-    return () => {
-      for (const s of subs) s.unsubscribe();
-      k.release();
-    };
-    // The set-up runs once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => k.release();
   }, []);
 
   const state = useBlocState(cubit);

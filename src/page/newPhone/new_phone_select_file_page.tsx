@@ -25,9 +25,9 @@ import { boolField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyReceiveingProgress } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useRouteAware } from '../../toolkit/navigator';
@@ -145,64 +145,49 @@ export function NewPhoneSelectFileView() {
 
   // -- notifications
 
-  const onEvent = (e: NotifyReceiveingProgress) => {
-    writeLog(`_NewPhoneSelectFileViewState initState, listen, event: NotifyReceiveingProgress, type: ${e.type}`);
-    if (!RouteHelp.isCurrent(context)) return;
-    const current = bloc.state;
-    switch (e.type) {
-      case 0:
+  usePageEvents(
+    NotifyReceiveingProgress,
+    {
+      progress: (e) => {
         writeLog('_NewPhoneSelectFileViewState initState, type = 0');
         bloc.add(new UpdateProgressEvent(e.source));
-        return;
-      case 1:
-        bloc.add(new UpdateImportingEvent(e.source));
-        return;
-      case 2:
+      },
+      importProgress: (e) => bloc.add(new UpdateImportingEvent(e.source)),
+      stop: () => {
         // Whatever the code: the interruption page shows the rows as they stood.
+        const current = bloc.state;
         base.sheetAllowed = false;
         RouterUtil.push(context, Routers.newPhoneInterruptPage, { arguments: { models: current.models, status: current.status } });
-        return;
-      case 3:
-        autoDecreaseLight();
-        return;
-      case 4: {
+      },
+      screenTouch: autoDecreaseLight,
+      done: () => {
+        const current = bloc.state;
         const end = clock().now();
         f.endMs ??= end.getTime();
         writeLog(`endTransfer time：${logTime(end)}`);
         const figures = finishFigures(current.models, current.transferredSize, f.startMs, f.endMs);
         base.sheetAllowed = false;
         RouterUtil.push(context, Routers.transferFinishPage, { arguments: { ...figures } });
-        return;
-      }
-      case 5: {
+      },
+      activeChange: (e) => {
         const active = boolField(e.source.params, 'isActive');
         if (active === true) autoDecreaseLight();
         else if (active === false) resetLight();
         else writeLog('_NewPhoneSelectFileViewState: active state without a truth value, ignored');
-        return;
-      }
-      default:
-        return;
-    }
-  };
-  const listener = useRef(onEvent);
-  listener.current = onEvent;
+      },
+    },
+    { heard: (e) => writeLog(`_NewPhoneSelectFileViewState initState, listen, event: NotifyReceiveingProgress, type: ${e.type}`) },
+  );
 
   // -- set-up, once per page
 
   useEffect(() => {
-    const sub = repository.subject.listen(NotifyReceiveingProgress, (e) => listener.current(e));
     const start = clock().now();
     f.startMs = start.getTime();
     writeLog(`startTransfer time：${logTime(start)}`);
-    autoDecreaseLight();
-    return () => {
-      sub.unsubscribe();
-      f.dimmer.dispose();
-    };
-    // Once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void f.dimmer.start();
+    return () => f.dimmer.dispose();
+  }, [f]);
 
   useRouteAware(Application.routeObserver, { didPop: resetLight, didPushNext: resetLight });
 

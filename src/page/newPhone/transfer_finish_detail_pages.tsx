@@ -1,7 +1,7 @@
 // The report's detail sheets: the apps or the system settings of one group (failed or moved).
 // The sheet asks for the lines on its first build, after its view listens for them, shows the
 // shimmering placeholder for at least a second after asking, then the list.
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
 import { measureView } from '../../host/measure';
@@ -14,9 +14,8 @@ import { LoadingStatus } from '../../cubit/transfer_finish_detail_state';
 import type { AppReportData, SettingReportData } from '../../models/transfer_report_model';
 import { NotifyTransferFinishAppPage, NotifyTransferFinishSettingPage, type NotifyEvent } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
-import { useBuildContext } from '../../toolkit/build_context';
 import { useLocaleName } from '../../toolkit/intl';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
@@ -53,20 +52,13 @@ function DetailSheetView<T>({ cubit, result, spec }: { cubit: TransferFinishDeta
   const localeName = useLocaleName();
   const colors = useThemeWatch();
   const s = useS();
-  const context = useBuildContext();
   const repository = useRead(repositoryToken);
   const state = useBlocState(cubit);
   const rootRef = useRef<HTMLDivElement>(null);
   const markerKey = useRef<HTMLDivElement>(null);
 
   // Listen before the first request goes out (the page asks once this view has subscribed).
-  useEffect(() => {
-    const sub = repository.subject.listen(spec.event, (e) => {
-      if (!RouteHelp.isCurrent(context)) return;
-      cubit.fetchTransSummaryDetailSuccess(e.source.params);
-    });
-    return () => sub.unsubscribe();
-  }, [repository, cubit, context, spec.event]);
+  usePageEvents(spec.event, (e) => cubit.fetchTransSummaryDetailSuccess(e.source.params));
 
   // Measured as the entrance starts: the marker's place is taken relative to the sheet's top,
   // which then lies at the screen's bottom edge, so the sheet's slide does not change the result.

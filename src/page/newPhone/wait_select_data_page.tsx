@@ -13,9 +13,9 @@ import { useS } from '../../generated/l10n';
 import { MethodType } from '../../repository/message';
 import { NotifyNewPhoneBeginTransfer } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useRouteAware } from '../../toolkit/navigator';
@@ -50,19 +50,18 @@ export function WaitSelectDataView() {
   const dimmer = useRef<ScreenDimmer | null>(null);
   if (dimmer.current === null) dimmer.current = new ScreenDimmer();
 
-  const onEvent = (e: NotifyNewPhoneBeginTransfer) => {
-    if (!RouteHelp.isCurrent(context)) return;
-    const params = e.source.params;
-    if (e.type === 0) {
-      const args = beginTransferArguments(params);
+  usePageEvents(NotifyNewPhoneBeginTransfer, {
+    beginTransfer: (e) => {
+      const args = beginTransferArguments(e.source.params);
       if (!args) {
         writeLog('wait select data page: begin notice without an integer "switchAp", ignored');
         return;
       }
       void dimmer.current!.restore();
       RouterUtil.push(context, Routers.newPhoneSelectFilePage, { arguments: { transferList: args.transferList, switchAp: args.switchAp } });
-    } else if (e.type === 1) {
-      const action = stopAction(params);
+    },
+    stop: (e) => {
+      const action = stopAction(e.source.params);
       if (action.kind === 'home') {
         base.sheetAllowed = false;
         RouterUtil.popUntil(context, repository.homeRoute);
@@ -70,22 +69,15 @@ export function WaitSelectDataView() {
         void dimmer.current!.restore();
         RouterUtil.push(context, Routers.connectFailPage, { arguments: { type: action.type } });
       } else writeLog('wait select data page: stop notice without an integer code, ignored');
-    } else if (e.type === 2) cubit.updateType();
-    else if (e.type === 3) void dimmer.current!.start();
-  };
-  const listener = useRef(onEvent);
-  listener.current = onEvent;
+    },
+    reselect: () => cubit.updateType(),
+    screenTouch: () => void dimmer.current!.start(),
+  });
 
   useEffect(() => {
-    const sub = repository.subject.listen(NotifyNewPhoneBeginTransfer, (e) => listener.current(e));
     const d = dimmer.current!;
     void d.start();
-    return () => {
-      sub.unsubscribe();
-      d.dispose();
-    };
-    // The set-up runs once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => d.dispose();
   }, []);
 
   // Covered or popped: the screen gets its own brightness back and may turn off again.

@@ -2,7 +2,6 @@
 // animation, reading the new phone's pairing code; the manual way through the Wi-Fi settings; the
 // scan hint for a code that is not a hotspot code; a restart after a peer upgrade.
 import { useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
 import { actionSheetCatalogue } from '../../component/actionsheet/catalogue';
 import { openCatalogueSheet } from '../../component/actionsheet/toast_summary';
 import { iosSettingsUrl } from '../../component/actionsheet/gates';
@@ -21,6 +20,7 @@ import { NotifyBarcodeScannerPage } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import type { AnimationStatus } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
 import { LottiePlayer } from '../../toolkit/lottie_player';
@@ -52,7 +52,7 @@ export function BarcodeScannerView() {
   const preview = useRef<HTMLDivElement | null>(null);
   const scan = useRef<CameraScan | null>(null);
   const [cameraState, setCameraState] = useState<CameraState>('starting');
-  const fields = useRef<{ repository: Repository | null; subscriber: Subscription | null }>({ repository: null, subscriber: null });
+  const fields = useRef<{ repository: Repository | null }>({ repository: null });
 
   const startCamera = () => {
     scan.current?.stop();
@@ -97,7 +97,10 @@ export function BarcodeScannerView() {
   }
   const c = controller.current;
 
-  // Set-up one turn later: the Repository, the first fInitState and the restart subscription.
+  // Acted on while covered: the peer-update wait page lies over the scanner when it comes.
+  usePageEvents(NotifyBarcodeScannerPage, () => controller.current?.restart(), { whenCovered: true });
+
+  // Set-up one turn later: the Repository and the first fInitState.
   useEffect(() => {
     const f = fields.current;
     const timer = setTimeout(() => {
@@ -105,14 +108,8 @@ export function BarcodeScannerView() {
       const repo = readFromScope(scope, repositoryToken);
       f.repository = repo;
       void repo.flutterSendMessage(MethodType.fInitState);
-      // Acted on while covered: the peer-update wait page lies over the scanner when it comes.
-      f.subscriber = repo.subject.listen(NotifyBarcodeScannerPage, () => controller.current?.restart());
     }, 0);
-    return () => {
-      clearTimeout(timer);
-      f.subscriber?.unsubscribe();
-      f.subscriber = null;
-    };
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,7 @@
 // What the connect page does with each connection outcome (`nNotifyConnResult`, event type 0)
 // and each upgrade code (`nSyncUpgrade`, event type 1), as data the page carries out.
 import { field, intField } from '../../models/native_params';
+import { ConnResultCode } from '../../repository/notify_event';
 import { ErrorType } from '../../route/error_type';
 import { Routers } from '../../route/routes';
 import { peerUpdateEntry } from '../ptp_update/peer_update_routes';
@@ -18,11 +19,11 @@ const none: ConnectAction = { kind: 'none' };
 
 /** The action for an event of `type` with these params; a missing map, code or integer does nothing. */
 export function connectAction(type: number, params: unknown): ConnectAction {
-  if (type === 1) {
+  if (type === ConnResultCode.syncUpgrade) {
     const entry = peerUpdateEntry(field(params, 'code'), 'oldPhone');
     return entry ? { kind: 'push', route: entry.route, arguments: entry.arguments } : none;
   }
-  if (type !== 0) return none;
+  if (type !== ConnResultCode.connResult) return none;
   switch (intField(params, 'code')) {
     case 0:
       return { kind: 'push', route: Routers.selectFilePage, arguments: { isResume: false } };

@@ -1,7 +1,6 @@
 // Where the old phone joins the new phone's hotspot: the hotspot text goes to the native side,
 // the screen stays on for at most 120 s, and the outcome decides the next page or sheet.
 import { useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
 import { showNotSafeToast, showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { PillButton } from '../../component/pill_button';
@@ -12,8 +11,8 @@ import { systemChrome } from '../../host/system_chrome';
 import { MethodType } from '../../repository/message';
 import { NotifyConnResult } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
+import { usePageEvents } from '../../route/use_page_events';
 import { useBuildContext } from '../../toolkit/build_context';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useAnimationControllerState } from '../../toolkit/page_state';
@@ -73,25 +72,19 @@ export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
         return;
     }
   };
-  const onEvent = (event: NotifyConnResult) => {
-    if (!context.mounted || !RouteHelp.isCurrent(context)) return;
+  // Both sub-codes go to one decision, which also names an unknown one.
+  usePageEvents(NotifyConnResult, (event) => {
     const action = connectAction(event.type, event.source.params);
     if (action.kind === 'none') writeLog(`connect page: event ${event.type} without a known code, ignored`);
     run(action);
-  };
-  const listener = useRef(onEvent);
-  listener.current = onEvent;
+  });
 
   useEffect(() => {
-    const subscriber: Subscription = repository.subject.listen(NotifyConnResult, (e) => listener.current(e));
     // The text goes as it is; after the manual way the key is there without a value.
     void repository.flutterSendMessage(MethodType.fStartConnect, { apCfg: wifiInfo ?? null });
     const timer = keepOn.current!;
     timer.start();
-    return () => {
-      subscriber.unsubscribe();
-      timer.release();
-    };
+    return () => timer.release();
     // Started once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

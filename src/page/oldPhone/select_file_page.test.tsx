@@ -1,113 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { writeLog } from '../../log/write_log';
 import { S } from '../../generated/l10n';
-import { FakeScreen, setScreenService } from '../../host/screen';
-import { setClock, systemClock } from '../../host/clock';
-import { MessageResult, MethodType, type MessageParams } from '../../repository/message';
-import { ErrorType } from '../../route/error_type';
+import { MethodType } from '../../repository/message';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
-import { shippedCatalogueText } from '../../test_support/held_catalogue';
-import { appMap, progressParams, settingMap } from '../../test_support/transfer_records';
-import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
+import { appMap, progressParams } from '../../test_support/transfer_records';
+import { unmountEntry } from '../../test_support/entry_test_support';
 import * as pickers from './pickers';
 import type { ApkData } from '../../models/transfer_data';
 import { w } from '../../toolkit/screen_util';
-import './select_file_page';
+import { answerSheet, confirmStart, listAll, listed, MiB, openSelect, setUpSelectPageTests, start, tapAndWait } from './select_file_test_support';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 
 const s = () => S.current;
-const MiB = 1024 * 1024;
-
-let fakeScreen: FakeScreen;
-beforeEach(() => {
-  vi.stubGlobal('fetch', async () => ({ ok: true, status: 200, text: async () => shippedCatalogueText() }));
-  fakeScreen = new FakeScreen(0.6);
-  setScreenService(fakeScreen);
-  vi.mocked(writeLog).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  unmountEntry();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  setScreenService(null);
-  setClock(systemClock);
-});
-
-interface OpenOptions extends EntryOptions {
-  isResume?: boolean;
-  types?: number[];
-  freeSize?: number;
-}
-
-interface SelectHarness extends EntryHarness {
-  notify(kind: MethodType, params?: MessageParams | null): Promise<void>;
-  title(): string;
-  subtitle(): HTMLElement;
-  panel(): string | null;
-  enabled(testId: string): boolean;
-  line(type: number): string;
-  rowTypes(): number[];
-}
-
-async function openSelect(o: OpenOptions = {}): Promise<SelectHarness> {
-  const h = mountEntry(o);
-  h.engine.answer(MethodType.fCheckNewVersion, { hasNew: false });
-  h.engine.answer(MethodType.fGetNewPhoneStorageInfo, { totalSize: 128 * 1024 * MiB, freeSize: o.freeSize ?? 64 * 1024 * MiB });
-  h.engine.answer(MethodType.fInitLocalData, { types: o.types ?? [1, 6, 7, 11] });
-  await h.advance(100);
-  act(() => RouterUtil.push(h.context(), Routers.selectFilePage, { arguments: { isResume: o.isResume ?? false } }));
-  await h.advance(600);
-  expect(h.names().at(-1)).toBe(Routers.selectFilePage);
-  return {
-    ...h,
-    async notify(kind, params = null) {
-      await h.engine.notify(kind, params);
-      await h.advance(50);
-    },
-    title: () => screen.getByTestId('select-title').textContent ?? '',
-    subtitle: () => screen.getByTestId('select-subtitle'),
-    panel: () => screen.getByTestId('select-bottom-panel').getAttribute('data-panel'),
-    enabled: (id) => screen.getByTestId(id).getAttribute('aria-disabled') !== 'true',
-    line: (type) => screen.getByTestId(`select-row-${type}-line`).textContent ?? '',
-    rowTypes: () => screen.queryAllByTestId(/^select-row-\d+$/).map((e) => Number(e.dataset.testid!.split('-')[2])),
-  };
-}
-
-const listed = (type: number, count: number, size: number, code = 1) => ({ code, type, count, size });
-
-/** Lists photos, contacts, apps (two chosen apps) and settings (the gallery item and one more). */
-async function listAll(h: SelectHarness, o: { gallery?: boolean } = {}) {
-  await h.notify(MethodType.nPostLocalData, listed(1, 10, 40 * MiB));
-  await h.notify(MethodType.nPostLocalData, listed(7, 5, 1000));
-  await h.notify(MethodType.nPostLocalData, {
-    ...listed(6, 2, 300),
-    data: [appMap({ pkg: 'com.a', apk: 100, data: 50 }), appMap({ pkg: 'com.b', apk: 100, data: 50 })],
-  });
-  await h.notify(MethodType.nPostLocalData, {
-    ...listed(11, 2, 20),
-    data: [settingMap({ pkg: o.gallery ? 'com.tavra.gallery' : 'com.example.wallpaper', size: 10 }), settingMap({ pkg: 'com.android.settings', size: 10 })],
-  });
-}
-
-const tapAndWait = async (h: SelectHarness, id: string, ms = 200) => {
-  h.tap(id);
-  await h.advance(ms);
-};
-
-/** Taps a sheet's button by its text and lets its delay run. */
-const answerSheet = async (h: SelectHarness, text: string, ms = 500) => {
-  const button = screen.getAllByText(text).at(-1)!.closest('[role="button"]') as HTMLElement;
-  fireEvent.pointerDown(button, { button: 0, pointerId: 1 });
-  fireEvent.pointerUp(button, { button: 0, pointerId: 1 });
-  await h.advance(ms);
-};
-
-const start = async (h: SelectHarness) => tapAndWait(h, 'select-start', 300);
-const confirmStart = (h: SelectHarness) => h.notify(MethodType.nAuthenticationResult, { type: 2, code: 0 });
+const fakeScreen = setUpSelectPageTests();
 
 describe('titles, subtitles, panels and buttons by state', () => {
   it('walks a new selection: analysing, listed, chosen, sending, upgraded channel and flowing bytes', async () => {
@@ -148,19 +55,6 @@ describe('titles, subtitles, panels and buttons by state', () => {
     expect(h.line(7)).toBe(s().sendedDataItems(5));
     expect(screen.getByTestId('select-row-7-done')).toBeTruthy();
     expect(screen.queryByTestId('select-row-6-done')).toBeNull();
-  });
-
-  it('a begin notice without an integer "switchAp" in text form is logged and changes nothing', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    for (const params of [null, { switchAp: '1.5' }, { switchAp: true }, { switchAp: 'one' }]) {
-      await h.notify(MethodType.nOldPhoneBeginTransfer, params);
-      expect(h.panel()).toBe('waiting');
-    }
-    expect(vi.mocked(writeLog).mock.calls.filter(([l]) => String(l).startsWith('nOldPhoneBeginTransfer ignored'))).toHaveLength(4);
-    await h.notify(MethodType.nOldPhoneBeginTransfer, { switchAp: 0 });
-    expect(h.panel()).toBe('sending');
-    expect(h.subtitle().textContent).toBe(s().isReadySendingData);
   });
 
   it('the space test: exactly 1.05 times is enough, one byte less is not, with the shortfall truncated', async () => {
@@ -210,64 +104,7 @@ describe('titles, subtitles, panels and buttons by state', () => {
   });
 });
 
-describe('stop outcome, in its order', () => {
-  it.each([
-    ['-5 while sending: Wi-Fi lost', true, { code: -5 }, Routers.connectFailPage, { type: ErrorType.wlanError }],
-    ['-1 while sending: interrupted', true, { code: -1 }, Routers.interruptPage, 'models'],
-    ['no code while sending: interrupted', true, {}, Routers.interruptPage, 'models'],
-    ['no code while selecting: nothing', false, {}, null, null],
-    ['a code that is no integer while selecting: nothing', false, { code: 'x' }, null, null],
-    ['0 while selecting', false, { code: 0 }, Routers.connectFailPage, { type: ErrorType.connectFail }],
-    ['-2 while selecting', false, { code: -2 }, Routers.connectFailPage, { type: ErrorType.newPhoneInterrupt }],
-    ['-3 while selecting', false, { code: -3 }, Routers.connectFailPage, { type: ErrorType.networkError }],
-  ] as const)('%s', async (_l, sending, params, path, args) => {
-    const h = await openSelect();
-    await listAll(h);
-    if (sending) await h.notify(MethodType.nPostTransferProgress, progressParams([{ type: 7 }, { type: 1 }]));
-    const push = vi.spyOn(RouterUtil, 'push');
-    await h.notify(MethodType.nStopTransfer, params as MessageParams);
-    await h.advance(400);
-    if (path === null) {
-      expect(push).not.toHaveBeenCalled();
-      expect(h.names().at(-1)).toBe(Routers.selectFilePage);
-      return;
-    }
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]![1]).toBe(path);
-    const given = push.mock.calls[0]![2]!.arguments as Record<string, unknown>;
-    if (args === 'models') expect((given.models as { type: number }[]).map((m) => m.type)).toEqual([7, 1]);
-    else expect(given).toEqual(args);
-    // The page stays below the outcome page, and shows no further sheet.
-    expect(h.names()).toContain(Routers.selectFilePage);
-  });
-
-  it('-1 while selecting returns home; the stop sheet never pops the page itself', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    await h.back();
-    await h.advance(400);
-    expect(screen.getByText(s().immediatelyStop)).toBeTruthy();
-    await answerSheet(h, s().immediatelyStop, 600);
-    expect(h.sent(MethodType.fStopTransfer)).toEqual([null]);
-    expect(h.names().at(-1)).toBe(Routers.selectFilePage);
-    await h.notify(MethodType.nStopTransfer, { code: -1 });
-    await h.advance(800);
-    expect(h.names()).toEqual([Routers.mainPage]);
-  });
-
-  it('the stop sheet has a title only while sending', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    h.tap('appbar-back');
-    await h.advance(500);
-    expect(screen.queryByText(s().stopTransferTitle)).toBeNull();
-    await answerSheet(h, s().cancel);
-    expect(h.sent(MethodType.fStopTransfer)).toEqual([]);
-    await h.notify(MethodType.nPostTransferProgress, progressParams([{ type: 7 }]));
-    await tapAndWait(h, 'select-stop', 500);
-    expect(screen.getByText(s().stopTransferTitle)).toBeTruthy();
-  });
-
+describe('the current-page gate', () => {
   it('acts only while current: a page over it makes it deaf, a sheet over it does not', async () => {
     const h = await openSelect();
     await listAll(h);
@@ -312,127 +149,6 @@ describe('sheets and leaving', () => {
     expect(screen.queryByText(s().unsupportDataTitle)).toBeNull();
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     expect(h.names().at(-1)).toBe(Routers.selectFilePage);
-  });
-});
-
-describe('start chain', () => {
-  it('another maker: no overwrite note, no password check; the confirmation starts the exact selection once', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    await start(h);
-    expect(screen.queryByTestId('data-cover-description')).toBeNull();
-    expect(h.sent(MethodType.fSystemPasswordStatus)).toEqual([]);
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([{ type: 2 }]);
-    await confirmStart(h);
-    await confirmStart(h);
-    const started = h.sent(MethodType.fStartTransfer);
-    expect(started).toHaveLength(1);
-    const list = (started[0] as { selectedList: { type: number }[] }).selectedList;
-    expect(list.map((e) => e.type)).toEqual([7, 1, 6, 11]);
-    expect(vi.mocked(writeLog).mock.calls.filter(([l]) => String(l).startsWith('startTransfer time：'))).toHaveLength(1);
-    expect(h.sent(MethodType.fUserCheckResume)).toEqual([]);
-  });
-
-  it.each([
-    ['apps and settings', [6, 11], 'dataCoverSubTitle'],
-    ['apps only', [6], 'dataCoverSubTitleForApp'],
-    ['settings only', [11], 'dataCoverSubTitleForSetting'],
-    ['contacts only', [7], null],
-  ] as const)('maker phone, %s chosen: the overwrite note %s', async (_l, chosen, key) => {
-    const h = await openSelect({ isKivPhone: true });
-    await listAll(h);
-    for (const t of [7, 1, 6, 11]) {
-      if (!(chosen as readonly number[]).includes(t)) {
-        fireEvent.click(screen.getByTestId(`select-row-${t}-check`));
-        await h.advance(50);
-      }
-    }
-    await start(h);
-    if (key === null) {
-      expect(screen.queryByTestId('data-cover-description')).toBeNull();
-      expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([{ type: 2 }]);
-      return;
-    }
-    expect(screen.getByTestId('sheet-description').textContent).toBe(s()[key]);
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([]);
-    await answerSheet(h, s().reSelect, 600);
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([]);
-    await start(h);
-    await answerSheet(h, s().dataCoverConfirm, 600);
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([{ type: 2 }]);
-  });
-
-  it('a muted overwrite note is skipped on a maker phone', async () => {
-    const h = await openSelect({ isKivPhone: true });
-    h.repository.dataCoverTipMuted = true;
-    await listAll(h);
-    await start(h);
-    expect(screen.queryByTestId('data-cover-description')).toBeNull();
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([{ type: 2 }]);
-  });
-
-  it.each([
-    ['password set, privacy accepted', 0, 'photoPrivacyConfirm', [{ type: 1 }]],
-    ['password set, privacy declined', 0, 'cancel', []],
-    ['no password', -1, null, [{ type: 2 }]],
-    ['the check failed', 'timeout', null, [{ type: 2 }]],
-  ] as const)('gallery chosen, %s', async (_l, code, button, clicked) => {
-    const h = await openSelect();
-    if (code === 'timeout') h.engine.inject(MethodType.fSystemPasswordStatus, { kind: 'noReply' });
-    else h.engine.answer(MethodType.fSystemPasswordStatus, new MessageResult(code));
-    await listAll(h, { gallery: true });
-    await start(h);
-    if (code === 'timeout') await h.advance(5_200);
-    expect(h.sent(MethodType.fSystemPasswordStatus)).toEqual([{ type: 1 }]);
-    if (button !== null) {
-      expect(screen.getByText(s().photoPrivacyTitle)).toBeTruthy();
-      await answerSheet(h, s()[button]);
-    }
-    expect(h.sent(MethodType.fTransferButtonClicked)).toEqual(clicked);
-    if (button === 'photoPrivacyConfirm') {
-      await h.notify(MethodType.nAuthenticationResult, { type: 1, code: 0 });
-      expect(h.sent(MethodType.fTransferButtonClicked)).toEqual([{ type: 1 }, { type: 2 }]);
-    }
-  });
-
-  it('a failed or unreadable confirmation starts nothing', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    await start(h);
-    await h.notify(MethodType.nAuthenticationResult, { type: 2, code: -1 });
-    await h.notify(MethodType.nAuthenticationResult, { type: '2', code: 0 });
-    expect(h.sent(MethodType.fStartTransfer)).toEqual([]);
-  });
-});
-
-describe('finish', () => {
-  it('logs both times and leaves with the sent bytes and whole seconds', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    const at = (t: string) => ({ now: () => new Date(`2026-12-31T${t}`) });
-    setClock(at('10:00:00.400'));
-    await confirmStart(h);
-    await h.notify(MethodType.nPostTransferProgress, progressParams([{ type: 7, result: 0, completed: 5 }], { transferredSize: 4096 }));
-    setClock(at('10:01:05.399'));
-    const push = vi.spyOn(RouterUtil, 'push');
-    await h.notify(MethodType.nTransferDone);
-    await h.notify(MethodType.nTransferDone);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]![1]).toBe(Routers.sendFinishPage);
-    expect(push.mock.calls[0]![2]!.arguments).toEqual({ transferredSize: 4096, totalTime: 64 });
-    const logs = vi.mocked(writeLog).mock.calls.map(([l]) => String(l));
-    expect(logs).toContain('startTransfer time：2026-12-31 10:00:00.400000');
-    expect(logs).toContain('endTransfer time：2026-12-31 10:01:05.399000');
-  });
-
-  it('without a recorded start the total time is 0 and the page still leaves', async () => {
-    const h = await openSelect();
-    await listAll(h);
-    await h.notify(MethodType.nPostTransferProgress, progressParams([{ type: 7, result: 0 }], { transferredSize: 10 }));
-    await h.notify(MethodType.nTransferDone);
-    await h.advance(500);
-    expect(h.names().at(-1)).toBe(Routers.sendFinishPage);
-    expect(h.nav.topRoute?.settings.arguments).toEqual({ transferredSize: 10, totalTime: 0 });
   });
 });
 
@@ -597,21 +313,21 @@ describe('dimming', () => {
   it('dims after 30 s without a touch; touches, confirmations and activity restart it; inactivity restores', async () => {
     const h = await openSelect();
     await listAll(h);
-    fakeScreen.sets.length = 0;
+    fakeScreen().sets.length = 0;
     await h.advance(29_000);
     await h.notify(MethodType.nScreenTouch);
     await h.advance(29_000);
-    expect(fakeScreen.sets).not.toContain(0.13);
+    expect(fakeScreen().sets).not.toContain(0.13);
     await h.advance(1_500);
-    expect(fakeScreen.current).toBe(0.13);
+    expect(fakeScreen().current).toBe(0.13);
     await h.notify(MethodType.nScreenTouch);
-    expect(fakeScreen.current).toBe(0.6);
+    expect(fakeScreen().current).toBe(0.6);
     await act(async () => h.repository.setAppActive(false));
     await h.advance(31_000);
-    expect(fakeScreen.current).toBe(0.6);
+    expect(fakeScreen().current).toBe(0.6);
     await act(async () => h.repository.setAppActive(true));
     await h.advance(31_000);
-    expect(fakeScreen.current).toBe(0.13);
+    expect(fakeScreen().current).toBe(0.13);
   });
 
   it('a picker sheet over the page keeps the count running', async () => {
@@ -620,7 +336,7 @@ describe('dimming', () => {
     vi.spyOn(pickers, 'openAppPicker').mockImplementation(() => new Promise(() => {}));
     await tapAndWait(h, 'select-row-6-tap');
     await h.advance(31_000);
-    expect(fakeScreen.current).toBe(0.13);
+    expect(fakeScreen().current).toBe(0.13);
   });
 
   it('another page over it restores the screen and stops the count', async () => {
@@ -628,7 +344,7 @@ describe('dimming', () => {
     await listAll(h);
     act(() => RouterUtil.push(h.context(), Routers.appSettingPage));
     await h.advance(31_000);
-    expect(fakeScreen.current).toBe(0.6);
-    expect(fakeScreen.keepOn).toBe(false);
+    expect(fakeScreen().current).toBe(0.6);
+    expect(fakeScreen().keepOn).toBe(false);
   });
 });

@@ -6,17 +6,7 @@ import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { RowsList } from '../../component/rows_list';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
-import {
-  ChangeIsCheckEvent,
-  ReadyListEvent,
-  ReceiveResumeTransferDataEvent,
-  ReceiveTransferDataEvent,
-  ResumeTransferDataEvent,
-  SwitchApEvent,
-  TransferDataEvent,
-  UpdateProgressEvent,
-  BottomShowStatusEvent,
-} from '../../bloc/select_file/select_file_event';
+import { BottomShowStatusEvent, ReadyListEvent } from '../../bloc/select_file/select_file_event';
 import { Status, type SelectFileState } from '../../bloc/select_file/select_file_state';
 import {
   showDataCoverToast,
@@ -32,7 +22,7 @@ import { BackdropTracker, type FirstRowReport } from '../../component/bottom_pan
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
 import { CustomText } from '../../component/custom_text';
-import { PillButton } from '../../component/pill_button';
+import { CycleButton } from '../../component/cycle_button';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
@@ -40,15 +30,11 @@ import { clock } from '../../host/clock';
 import { measureView } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
-import { boolField, field, readInt } from '../../models/native_params';
-import type { SelectFileModel } from '../../models/select_file_model';
 import type { ApkData, SettingData } from '../../models/transfer_data';
-import { MethodType, type MessageSource } from '../../repository/message';
 import { NotifyPermissionDialog, NotifySelectFilePage } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
-import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocListener, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import type { Color } from '../../toolkit/color';
@@ -59,19 +45,10 @@ import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_
 import { TextKey } from '../../utils/app_key';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
-import { permissionAction } from '../common/permission_rules';
 import { openAppPicker, openSettingPicker } from './pickers';
 import { SelectFileRow } from './row/select_file_row';
-import {
-  authStep,
-  logTime,
-  runStartChain,
-  stopOutcome,
-  storePickerResult,
-  switchApOf,
-  totalTimeSeconds,
-} from './select_file_actions';
-import { buttonRules, isUpgrading, listBottomPadding, panelHeights, panelTable, rowTap, subtitleTable, titleTable, type PanelKind } from './select_file_tables';
+import { SelectFileController, type SelectFileEffects } from './select_file_controller';
+import { buttonRules, isUpgrading, listBottomPadding, panelHeights, panelTable, subtitleTable, titleTable, type PanelKind } from './select_file_tables';
 
 export const selectFileBlocToken = createBlocToken<SelectFileBloc>('SelectFileBloc');
 
@@ -88,12 +65,8 @@ export function SelectFilePage({ isResume }: { isResume: boolean }) {
   );
 }
 
-/** The page's own record of the transfer and the screen, kept for the page's life. */
+/** The page's own record of the screen and the backdrop, kept for the page's life. */
 class PageFields {
-  startTime: Date | null = null;
-  endTime: Date | null = null;
-  /** A picker sheet lies over the page: covering by it does not restore the screen. */
-  sheetOpen = false;
   readonly dimmer = new ScreenDimmer();
   firstRow: FirstRowReport | null = null;
   readonly tracker: BackdropTracker;
@@ -102,176 +75,42 @@ class PageFields {
   }
 }
 
-/** The page's actions over its holder, the Repository and the navigator. */
-function pageActions(context: BuildContext, base: AnimationControllerState, bloc: SelectFileBloc, repository: Repository, f: PageFields, list: () => HTMLElement | null) {
+/** The controller's effects: sheets, requests, navigation and the screen, over this page. */
+function pageEffects(context: BuildContext, base: AnimationControllerState, repository: Repository, f: PageFields, list: () => HTMLElement | null): SelectFileEffects {
   const controller = base.animationController;
-  const send = (kind: MethodType, params: Record<string, unknown> | null = null) => repository.flutterSendMessage(kind, params);
-  const restart = () => void f.dimmer.start();
-  const restore = () => void f.dimmer.restore();
-  const leave = (path: string, args: unknown) => {
-    base.sheetAllowed = false;
-    RouterUtil.push(context, path, { arguments: args });
-  };
   const openAppSettings = () => void settingsOpeners().openAppSettings();
-
-  const onAuthentication = (source: MessageSource) => {
-    const step = authStep(source.params);
-    if (step === 'unreadable') {
-      writeLog('nAuthenticationResult ignored: no integer type and code');
-      return;
-    }
-    restart();
-    if (step === 'passwordVerified') void send(MethodType.fTransferButtonClicked, { type: 2 });
-    if (step !== 'startConfirmed' || f.startTime !== null) return;
-    f.startTime = clock().now();
-    writeLog(`startTransfer time：${logTime(f.startTime)}`);
-    bloc.add(bloc.state.isResume ? new ResumeTransferDataEvent() : new TransferDataEvent());
-  };
-
-  const onStop = (source: MessageSource) => {
-    const raw = field(source.params, 'code');
-    const code = readInt(raw);
-    if (raw !== undefined && raw !== null && code === undefined) writeLog('nStopTransfer: code is not an integer, taken as none');
-    const outcome = stopOutcome(code, bloc.state.status);
-    switch (outcome.kind) {
-      case 'connectFail':
-        return leave(Routers.connectFailPage, { type: outcome.type });
-      case 'interrupt':
-        return leave(Routers.interruptPage, { models: bloc.state.models });
-      case 'home':
-        base.sheetAllowed = false;
-        return RouterUtil.popUntil(context, repository.homeRoute);
-      case 'stay':
-        return;
-    }
-  };
-
-  const onDone = () => {
-    const state = bloc.state;
-    if (f.endTime !== null) return;
-    const end = clock().now();
-    f.endTime = end;
-    writeLog(`endTransfer time：${logTime(end)}`);
-    if (f.startTime === null) writeLog('endTransfer without a recorded start: totalTime 0');
-    leave(Routers.sendFinishPage, { transferredSize: state.transferredSize, totalTime: totalTimeSeconds(f.startTime, end) });
-  };
-
-  const onSwitchAp = (source: MessageSource) => {
-    const n = switchApOf(source.params);
-    if (n === undefined) writeLog('nOldPhoneBeginTransfer ignored: switchAp is not an integer');
-    else bloc.add(new SwitchApEvent(n));
-  };
-
-  const onActive = (source: MessageSource) => {
-    const active = boolField(source.params, 'isActive');
-    if (active === true) restart();
-    else if (active === false) restore();
-  };
-
-  /** What each sub-code of `NotifySelectFilePage` does. */
-  const notifications: Readonly<Record<number, (source: MessageSource) => void>> = {
-    0: (source) => bloc.add(new ReceiveTransferDataEvent(source)),
-    1: (source) => bloc.add(new UpdateProgressEvent(source)),
-    2: onAuthentication,
-    3: onStop,
-    4: onSwitchAp,
-    5: restart,
-    6: onActive,
-    7: onDone,
-    8: (source) => bloc.add(new ReceiveResumeTransferDataEvent(source)),
-  };
-
   return {
-    restart,
-    restore,
-
-    onNotification(e: NotifySelectFilePage) {
-      if (!RouteHelp.isCurrent(context)) return;
-      notifications[e.type]?.(e.source);
+    send: (kind, params = null) => repository.flutterSendMessage(kind, params),
+    startDimming: () => void f.dimmer.start(),
+    restoreScreen: () => void f.dimmer.restore(),
+    leave: (path, args) => {
+      base.sheetAllowed = false;
+      RouterUtil.push(context, path, { arguments: args });
     },
-
-    onPermission(e: NotifyPermissionDialog) {
-      if (!RouteHelp.isCurrent(context) || e.type !== 0) return;
-      const action = permissionAction(e);
-      if (action.kind !== 'denied' || !base.sheetAllowed) return;
-      if (platform.isAndroid) showPermissionToast(context, controller, action.cancelResponse, true, action.codes);
-      else showiOSPermissionToast(context, openAppSettings, action.codes);
+    goHome: () => {
+      base.sheetAllowed = false;
+      RouterUtil.popUntil(context, repository.homeRoute);
     },
-
-    onIosPhotoPermission() {
-      if (base.sheetAllowed) showiOSPermissionToast(context, openAppSettings, [14]);
-    },
-
-    start(models: readonly SelectFileModel[]) {
-      void runStartChain(models, {
-        restoreScreen: restore,
-        dataCoverTipWanted: () => repository.isKivPhone && !repository.dataCoverTipMuted,
-        sheetAllowed: () => base.sheetAllowed,
-        askDataCover: (key) => new Promise<number>((answer) => showDataCoverToast(context, controller, answer, TextKey[key])),
-        askPhotoPrivacy: () => new Promise<number>((answer) => showPhotoPrivacyToast(context, controller, answer)),
-        passwordStatus: async () => (await send(MethodType.fSystemPasswordStatus, { type: 1 })).code,
-        mounted: () => context.mounted,
-        transferButtonClicked: (type) => void send(MethodType.fTransferButtonClicked, { type }),
-      });
-    },
-
-    stop() {
-      if (!base.sheetAllowed) return;
-      const answer = (index: number) => {
-        if (index === 0) void send(MethodType.fStopTransfer);
-      };
-      if (bloc.state.status === Status.isSending) showStopTransferWithTitleToast(context, controller, answer);
-      else showStopTransferWithNoTitleToast(context, controller, answer);
-    },
-
-    resume() {
-      restore();
-      void send(MethodType.fTransferButtonClicked, { type: 2 });
-    },
-
-    reselect() {
-      if (!base.sheetAllowed) return;
-      showDeleteRecordToast(context, controller, (index) => {
-        if (index !== 0) return;
-        const el = list();
-        if (el) el.scrollTop = 0;
-        void send(MethodType.fUserCheckResume, { code: 0 });
-        bloc.add(new ReadyListEvent(false));
-      });
-    },
-
-    unsupported() {
-      if (base.sheetAllowed) unsupportDataToast(context, controller);
-    },
-
-    check(type: number, value: boolean | undefined) {
-      bloc.add(new ChangeIsCheckEvent(type, value ?? false, true));
-    },
-
-    async rowTapped(row: SelectFileModel) {
-      const tap = rowTap(row);
-      if (tap.kind === 'askAgain') {
-        void send(MethodType.fGetLocalData, { type: row.type });
-        return;
-      }
-      if (tap.kind !== 'picker') return;
-      f.sheetOpen = true;
-      try {
-        const list = tap.type === 6 ? await openAppPicker(context, row.items as ApkData[]) : await openSettingPicker(context, row.items as SettingData[]);
-        if (list) {
-          const count = storePickerResult(row, list);
-          bloc.add(new ChangeIsCheckEvent(row.type, count !== 0, false));
-        }
-      } catch (e) {
-        writeLog(`picker of type ${row.type} failed: ${String(e)}`);
-      } finally {
-        f.sheetOpen = false;
-      }
+    sheetAllowed: () => base.sheetAllowed,
+    mounted: () => context.mounted,
+    isAndroid: () => platform.isAndroid,
+    dataCoverTipWanted: () => repository.isKivPhone && !repository.dataCoverTipMuted,
+    now: () => clock().now(),
+    log: writeLog,
+    showStop: (withTitle, answer) => (withTitle ? showStopTransferWithTitleToast : showStopTransferWithNoTitleToast)(context, controller, answer),
+    showDeleteRecord: (answer) => showDeleteRecordToast(context, controller, answer),
+    showUnsupported: () => unsupportDataToast(context, controller),
+    showPermission: (cancelResponse, codes) => showPermissionToast(context, controller, cancelResponse, true, codes),
+    showIosPermission: (codes) => showiOSPermissionToast(context, openAppSettings, codes),
+    askDataCover: (key) => new Promise<number>((answer) => showDataCoverToast(context, controller, answer, TextKey[key])),
+    askPhotoPrivacy: () => new Promise<number>((answer) => showPhotoPrivacyToast(context, controller, answer)),
+    openPicker: (type, items) => (type === 6 ? openAppPicker(context, items as ApkData[]) : openSettingPicker(context, items as SettingData[])),
+    scrollToTop: () => {
+      const el = list();
+      if (el) el.scrollTop = 0;
     },
   };
 }
-
-type PageActions = ReturnType<typeof pageActions>;
 
 export function SelectFileView() {
   useScreenUtil();
@@ -286,25 +125,20 @@ export function SelectFileView() {
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
   const [f] = useState(() => new PageFields((shown) => bloc.add(new BottomShowStatusEvent(shown))));
-  const [actions] = useState<PageActions>(() => pageActions(context, base, bloc, repository, f, () => listRef.current));
+  const [actions] = useState(() => new SelectFileController(bloc, pageEffects(context, base, repository, f, () => listRef.current)));
 
-  // -- set-up: subscriptions and the first dimming count; all undone on dispose
+  usePageEvents(NotifySelectFilePage, actions.notifications);
+  usePageEvents(NotifyPermissionDialog, actions.permissions);
+
+  // -- set-up: the first dimming count; undone on dispose
   useEffect(() => {
-    const notify = repository.subject.listen(NotifySelectFilePage, (e) => actions.onNotification(e));
-    const permission = repository.subject.listen(NotifyPermissionDialog, (e) => actions.onPermission(e));
-    actions.restart();
-    return () => {
-      notify.unsubscribe();
-      permission.unsubscribe();
-      f.dimmer.dispose();
-    };
-  }, [repository, actions, f]);
+    void f.dimmer.start();
+    return () => f.dimmer.dispose();
+  }, [f]);
 
   useRouteAware(Application.routeObserver, {
-    didPushNext: () => {
-      if (!f.sheetOpen) actions.restore();
-    },
-    didPop: () => actions.restore(),
+    didPushNext: () => actions.onCovered(),
+    didPop: () => void f.dimmer.restore(),
   });
 
   useBlocListener(
@@ -393,7 +227,9 @@ function Subtitle({ state }: { state: SelectFileState }) {
 
 function PanelButton({ label, enabled, textColor, background, onTap, testId }: { label: string; enabled: boolean; textColor: Color; background: Color | undefined; onTap: () => void; testId: string }) {
   return (
-    <PillButton label={label} textColor={textColor} color={background} enabled={enabled} onPressed={onTap} testId={testId} />
+    <CycleButton width={w(220)} height={44} color={background} disabled={!enabled} onTap={onTap} testId={testId}>
+      <span style={{ fontSize: 16, color: textColor.css }}>{label}</span>
+    </CycleButton>
   );
 }
 
@@ -407,7 +243,7 @@ function BottomPanel({
   panelRef: RefObject<HTMLDivElement | null>;
   kind: PanelKind;
   state: SelectFileState;
-  actions: PageActions;
+  actions: SelectFileController;
   bottomInset: number;
 }) {
   const s = useS();

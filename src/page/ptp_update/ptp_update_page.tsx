@@ -1,16 +1,16 @@
 // The package move between the two phones ("/ptp_update_page"), on the phone that sends it and
 // on the one that receives it: bytes moved against the total, the percentage as sent, the bar.
 // Stop asks the native side to end the upgrade; the page leaves when it says it has.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { PtpUpdateCubit } from '../../cubit/ptp_update_cubit';
 import { textField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyPtpUpdatePage } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
-import { RouteHelp } from '../../route/route_help';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
+import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { useAnimationControllerState, type AnimationControllerState } from '../../toolkit/page_state';
@@ -68,26 +68,14 @@ export function PtpUpdateView(props: PtpUpdatePageProps) {
   const state = useBlocState(cubit);
   const base = useAnimationControllerState();
 
-  useEffect(() => {
-    const sub = repository.subject.listen(NotifyPtpUpdatePage, (e) => {
-      if (!RouteHelp.isCurrent(context)) return;
-      switch (e.type) {
-        case 0:
-          cubit.updateProgressEvent(e.source);
-          break;
-        case 1:
-          base.sheetAllowed = false;
-          RouterUtil.popUntil(context, repository.homeRoute);
-          break;
-        case 2:
-          onUpgradeDone(context, repository, base, props, e.source.params);
-          break;
-      }
-    });
-    return () => sub.unsubscribe();
-    // The page's arguments never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository, cubit, context, base]);
+  usePageEvents(NotifyPtpUpdatePage, {
+    progress: (e) => cubit.updateProgressEvent(e.source),
+    stop: () => {
+      base.sheetAllowed = false;
+      RouterUtil.popUntil(context, repository.homeRoute);
+    },
+    done: (e) => onUpgradeDone(context, repository, base, props, e.source.params),
+  });
 
   const interruptOperation = () => {
     if (!base.sheetAllowed) return;
