@@ -1,9 +1,9 @@
 // The kind chooser's decisions as plain functions: the permission notices meant for the receiver,
 // and what the mobile-data answer leads to.
-import { codeList } from '../../component/actionsheet/permission_codes';
 import { MethodType } from '../../repository/message';
 import type { NotifyPermissionDialog } from '../../repository/notify_event';
-import { boolField, field, intField } from '../../models/native_params';
+import { boolField } from '../../models/native_params';
+import { PermissionRole, permissionAction, type PermissionAction } from '../common/permission_rules';
 
 /** The three kinds offered, in the order shown. */
 export type OldPhoneKind = MethodType.fFromIPhone | MethodType.fFromAndroid | MethodType.fFromKiv;
@@ -11,19 +11,8 @@ export type OldPhoneKind = MethodType.fFromIPhone | MethodType.fFromAndroid | Me
 export const isOldPhoneKind = (v: unknown): v is OldPhoneKind =>
   v === MethodType.fFromIPhone || v === MethodType.fFromAndroid || v === MethodType.fFromKiv;
 
-export type ReceiverPermissionAction =
-  | { kind: 'granted' }
-  | { kind: 'denied'; codes: unknown[]; cancelResponse: boolean | undefined }
-  | { kind: 'ignore'; why: string };
-
 /** Granted, denied for the receiver ("state" 2), or not for this page. */
-export function receiverPermissionAction(event: NotifyPermissionDialog): ReceiverPermissionAction {
-  if (event.type === 1) return { kind: 'granted' };
-  if (event.type !== 0) return { kind: 'ignore', why: `event type ${event.type}` };
-  const params = event.source.params ?? {};
-  if (intField(params, 'state') !== 2) return { kind: 'ignore', why: 'not a request for the receiver' };
-  return { kind: 'denied', codes: [...codeList(field(params, 'permission_denied_codes'))], cancelResponse: boolField(params, 'cancel_response') };
-}
+export const receiverPermissionAction = (event: NotifyPermissionDialog): PermissionAction => permissionAction(event, PermissionRole.receiver);
 
 export type CellularStep = 'open' | 'notice' | 'stop';
 
