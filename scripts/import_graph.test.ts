@@ -82,22 +82,8 @@ describe('import graph', () => {
 
   const sim = importGraph(root, ['sim']);
 
-  it('has no circle in sim/ that code runs through', () => {
-    expect(importCircles(sim.filter((e) => !e.typeOnly))).toEqual([]);
-  });
-
-  // A flow's settings name the flow's type while the flow reads its settings: tolerated inside one
-  // flow (its flow, settings and panel files, flat or in sim/flows/<flow>/), never across flows.
-  it('has no circle in sim/ through type-only imports beyond one flow', () => {
-    const flowOf = (f: string) => {
-      const m = /^sim\/flows\/(?:([^/]+)\/)?([^/]+)\.tsx?$/.exec(f);
-      return m ? (m[1] ?? m[2]!.replace(/_(config|panel)$/, '')) : null;
-    };
-    const acrossFlows = importCircles(sim).filter((group) => {
-      const flows = new Set(group.map(flowOf));
-      return flows.size !== 1 || flows.has(null);
-    });
-    expect(acrossFlows).toEqual([]);
+  it('has no circle in sim/, type-only imports included', () => {
+    expect(importCircles(sim)).toEqual([]);
   });
 
   it('has the simulator import from src/ only the wire constants, the native reader and the toolkit', () => {
