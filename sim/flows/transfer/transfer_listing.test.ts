@@ -5,7 +5,7 @@ import { ApkData } from '../../../src/models/transfer_data';
 import { MethodType, type MessageParams } from '../../../src/repository/message';
 import { Status } from '../../../src/bloc/select_file/select_file_state';
 import { allTypes } from './transfer_inventory';
-import { settle, GB, closePages, openSender, pair, confirmStart } from './transfer_test_support';
+import { settle, GB, closePages, openSender, pair, confirmStart } from '../../../src/test_support/transfer_engine_harness';
 
 vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 

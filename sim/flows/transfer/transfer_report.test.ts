@@ -7,7 +7,7 @@ import { MethodType, type MessageParams } from '../../../src/repository/message'
 import { NotifyTransferFinishAppPage } from '../../../src/repository/notify_event';
 import type { TransferConfig } from './transfer_settings';
 import { allTypes, buildInventory, localDataParams } from './transfer_inventory';
-import { subscriptions, closePages, pair, started } from './transfer_test_support';
+import { subscriptions, closePages, pair, started } from '../../../src/test_support/transfer_engine_harness';
 
 vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 

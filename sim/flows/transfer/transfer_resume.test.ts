@@ -5,7 +5,7 @@ import { MethodType } from '../../../src/repository/message';
 import { ReadyListEvent } from '../../../src/bloc/select_file/select_file_event';
 import { Status } from '../../../src/bloc/select_file/select_file_state';
 import { allTypes } from './transfer_inventory';
-import { settle, subscriptions, closePages, openSender, receiverPages, pair, confirmStart, started } from './transfer_test_support';
+import { settle, subscriptions, closePages, openSender, receiverPages, pair, confirmStart, started } from '../../../src/test_support/transfer_engine_harness';
 
 vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 

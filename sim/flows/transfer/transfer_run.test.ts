@@ -5,7 +5,7 @@ import { AppReportData, SettingReportData, TransferReportContent } from '../../.
 import { MethodType, type MessageParams } from '../../../src/repository/message';
 import { NotifyTransferFinishAppPage } from '../../../src/repository/notify_event';
 import { Status } from '../../../src/bloc/select_file/select_file_state';
-import { wait, subscriptions, closePages, openSender, receiverPages, pair, started } from './transfer_test_support';
+import { wait, subscriptions, closePages, openSender, receiverPages, pair, started } from '../../../src/test_support/transfer_engine_harness';
 
 vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
 

@@ -14,7 +14,7 @@ import { writeLog } from '../../log/write_log';
 import { RouterUtil } from '../../route/router_util';
 import { progressParams } from '../../test_support/transfer_records';
 import { SelectFileController, type SelectFileEffects } from './select_file_controller';
-import { answerSheet, confirmStart, listAll, openSelect, setUpSelectPageTests, start, tapAndWait } from './select_file_test_support';
+import { answerSheet, confirmStart, listAll, openSelect, setUpSelectPageTests, start, tapAndWait } from '../../test_support/select_file_page_harness';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

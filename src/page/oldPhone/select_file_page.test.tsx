@@ -9,7 +9,7 @@ import { unmountEntry } from '../../test_support/entry_test_support';
 import * as pickers from './pickers';
 import type { ApkData } from '../../models/transfer_data';
 import { w } from '../../toolkit/screen_util';
-import { answerSheet, confirmStart, listAll, listed, MiB, openSelect, setUpSelectPageTests, start, tapAndWait } from './select_file_test_support';
+import { answerSheet, confirmStart, listAll, listed, MiB, openSelect, setUpSelectPageTests, start, tapAndWait } from '../../test_support/select_file_page_harness';
 
 vi.mock('../../log/write_log', () => ({ writeLog: vi.fn() }));
 

@@ -2,16 +2,16 @@
 // title, rows and panel, and the steps the page's tests share (listing, taps, sheet answers).
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { shippedCatalogueText } from '../../test_support/held_catalogue';
-import { appMap, settingMap } from '../../test_support/transfer_records';
-import { setClock, systemClock } from '../../host/clock';
-import { FakeScreen, setScreenService } from '../../host/screen';
-import { writeLog } from '../../log/write_log';
-import { MethodType, type MessageParams } from '../../repository/message';
-import { RouterUtil } from '../../route/router_util';
-import { Routers } from '../../route/routes';
-import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
-import './select_file_page';
+import { shippedCatalogueText } from './held_catalogue';
+import { appMap, settingMap } from './transfer_records';
+import { setClock, systemClock } from '../host/clock';
+import { FakeScreen, setScreenService } from '../host/screen';
+import { writeLog } from '../log/write_log';
+import { MethodType, type MessageParams } from '../repository/message';
+import { RouterUtil } from '../route/router_util';
+import { Routers } from '../route/routes';
+import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from './entry_test_support';
+import '../page/oldPhone/select_file_page';
 
 export const MiB = 1024 * 1024;
 

@@ -1,19 +1,19 @@
 // Two phones for the transfer tests, each an app Repository on a messenger pair with its own
 // SimEngine, on a manual clock. The glue below does what the two pages do with the Repository's
 // events, so every message is checked by the app's own holders and parsers.
-import { createMessengerPair } from '../../../src/host/binary_messenger';
-import { ApkData } from '../../../src/models/transfer_data';
-import { User } from '../../../src/models/user';
-import { MethodType, type MessageParams } from '../../../src/repository/message';
-import { NotifyNewPhoneBeginTransfer, NotifyReceiveingProgress, NotifySelectFilePage } from '../../../src/repository/notify_event';
-import { Repository } from '../../../src/repository/repository';
-import { NewPhoneSelectFileBloc } from '../../../src/bloc/new_phone_select_file/new_phone_select_file_bloc';
+import { createMessengerPair } from '../host/binary_messenger';
+import { ApkData } from '../models/transfer_data';
+import { User } from '../models/user';
+import { MethodType, type MessageParams } from '../repository/message';
+import { NotifyNewPhoneBeginTransfer, NotifyReceiveingProgress, NotifySelectFilePage } from '../repository/notify_event';
+import { Repository } from '../repository/repository';
+import { NewPhoneSelectFileBloc } from '../bloc/new_phone_select_file/new_phone_select_file_bloc';
 import {
   ReadyListEvent as BeginListEvent,
   UpdateImportingEvent,
   UpdateProgressEvent as ReceiverProgressEvent,
-} from '../../../src/bloc/new_phone_select_file/new_phone_select_file_event';
-import { SelectFileBloc } from '../../../src/bloc/select_file/select_file_bloc';
+} from '../bloc/new_phone_select_file/new_phone_select_file_event';
+import { SelectFileBloc } from '../bloc/select_file/select_file_bloc';
 import {
   ChangeIsCheckEvent,
   ReadyListEvent,
@@ -23,14 +23,14 @@ import {
   SwitchApEvent,
   TransferDataEvent,
   UpdateProgressEvent,
-} from '../../../src/bloc/select_file/select_file_event';
-import { Status } from '../../../src/bloc/select_file/select_file_state';
-import { readyCatalogue } from '../../../src/test_support/held_catalogue';
-import { SimEngine } from '../../engine/engine';
-import { PairLink } from '../../link/pair_link';
-import { ManualClock } from '../../link/sim_clock';
-import { TransferEngine } from './transfer_engine';
-import type { TransferConfig } from './transfer_settings';
+} from '../bloc/select_file/select_file_event';
+import { Status } from '../bloc/select_file/select_file_state';
+import { readyCatalogue } from './held_catalogue';
+import { SimEngine } from '../../sim/engine/engine';
+import { PairLink } from '../../sim/link/pair_link';
+import { ManualClock } from '../../sim/link/sim_clock';
+import { TransferEngine } from '../../sim/flows/transfer/transfer_engine';
+import type { TransferConfig } from '../../sim/flows/transfer/transfer_settings';
 
 export const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 export const settle = async () => {
