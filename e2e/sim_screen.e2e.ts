@@ -69,6 +69,8 @@ async function bareSpot(page: Page, id: string, selector: string): Promise<{ x: 
 
 /** A bare spot once the page has come to rest (a pushed page slides in first). */
 async function settledSpot(page: Page, id: string, selector: string): Promise<{ x: number; y: number; painted: Rgb }> {
+  // Driving the panels below the phones can scroll the page; the phones stand at its top.
+  await page.evaluate(() => window.scrollTo(0, 0));
   let last = '';
   for (const deadline = Date.now() + 10_000; Date.now() < deadline; await page.waitForTimeout(400)) {
     const spot = await bareSpot(page, id, selector);
