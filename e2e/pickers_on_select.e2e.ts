@@ -1,6 +1,7 @@
 // The two pickers over the old phone's select page on the two-phone simulator: a tap on the
-// barrier above each sheet closes it and the row counts what came back; no detail or reason line
-// is cut, in the five locales and both palettes.
+// barrier above each sheet closes it and the row counts what came back, also after the apps row
+// was tapped twice while its picker was loading; no detail or reason line is cut, in the five
+// locales and both palettes.
 import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeBrowser } from './harness';
@@ -114,6 +115,43 @@ describeBrowser('pickers over the select page', ({ newPage }) => {
     await tapScreen(page, 192, 22);
     await expect.poll(() => sheet(page).count(), { timeout: 5_000 }).toBe(0);
     await expect.poll(() => line(11).textContent()).not.toBe(before);
+    await page.close();
+  }, 120_000);
+
+  it('a second tap on the apps row while its picker is on its way opens no second sheet: one barrier tap closes it', async () => {
+    const page = await newPage('/');
+    await pairToSelect(page);
+    await listed(page);
+    const old = phone(page, 'old');
+    const row = selectPage(page).getByTestId('select-row-6-tap');
+    // The picker's reading library is loaded on its first opening: hold every script fetched from
+    // now on, so the sheet comes late, as on a slow phone, and the user taps the row again.
+    await page.route(/\.js(\?|$)/, async (r) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await r.continue().catch(() => undefined);
+    });
+    await row.click();
+    await page.waitForTimeout(400);
+    expect(await sheet(page).count()).toBe(0);
+    await row.click();
+    await sheet(page).first().waitFor({ timeout: 10_000 });
+    await old.locator('[data-testid^="app-row-check-"]').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await sheet(page).count()).toBe(1);
+    await page.unroute(/\.js(\?|$)/);
+
+    // All off, then the barrier: no sheet is left, and the row counts what came back.
+    await expect.poll(() => oldFrame(page).evaluate(() => Math.round(document.querySelector('[data-testid="cupertino-modal-sheet"]')!.getBoundingClientRect().top))).toBe(44);
+    const all = old.getByTestId('app-list-select-all');
+    if (await isChecked(all)) await all.click();
+    await expect.poll(() => isChecked(all)).toBe(false);
+    await tapScreen(page, 192, 22);
+    await expect.poll(() => sheet(page).count(), { timeout: 5_000 }).toBe(0);
+    expect(await old.getByTestId('modal-sheet-barrier').count()).toBe(0);
+    await expect.poll(() => isChecked(selectPage(page).getByTestId('select-row-6-check'))).toBe(false);
+    // The page takes taps again: the row opens its picker once more.
+    await openPicker(page, 6);
+    expect(await sheet(page).count()).toBe(1);
     await page.close();
   }, 120_000);
 

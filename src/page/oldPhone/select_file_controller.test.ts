@@ -225,6 +225,33 @@ describe('select page decisions: buttons and rows', () => {
     expect(t.calls).toEqual(['restore']);
   });
 
+  it('a row tapped again while a picker is on its way or open opens no second one; after it closes a tap opens again', async () => {
+    const answers: ((list: ReturnType<typeof app>[] | null) => void)[] = [];
+    const opened: number[] = [];
+    const t = make({
+      picker: (type) => {
+        opened.push(type);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    });
+    const apps = row(6, { items: [app(), app()] });
+    const settings = row(11, { items: [app()] });
+    const first = t.c.rowTapped(apps);
+    await t.c.rowTapped(apps);
+    await t.c.rowTapped(settings);
+    expect(opened).toEqual([6]);
+    expect(t.logs).toEqual(['row 6 tapped while a picker is opening or open: ignored', 'row 11 tapped while a picker is opening or open: ignored']);
+    const chosen = [app({ checked: false }), app({ checked: false })];
+    answers[0]!(chosen);
+    await first;
+    expect(apps.items).toBe(chosen);
+    expect(t.events).toEqual([new ChangeIsCheckEvent(6, false, false)]);
+    const again = t.c.rowTapped(settings);
+    expect(opened).toEqual([6, 11]);
+    answers[1]!(null);
+    await again;
+  });
+
   it('a picker that fails is logged and leaves the row; the page is covered normally again', async () => {
     const t = make({ picker: async () => Promise.reject(new Error('sheet gone')) });
     const apps = row(6, { items: [app()] });

@@ -66,7 +66,7 @@ export interface SelectFileEffects {
 export class SelectFileController {
   startTime: Date | null = null;
   endTime: Date | null = null;
-  /** A picker sheet lies over the page: being covered by it does not restore the screen. */
+  /** A picker is on its way or lies over the page: being covered by it does not restore the screen. */
   sheetOpen = false;
 
   constructor(
@@ -152,6 +152,12 @@ export class SelectFileController {
       return;
     }
     if (tap.kind !== 'picker') return;
+    // The app picker comes only once its reading library is there, and the page takes taps until
+    // then: a second sheet would be left behind when the first one closes.
+    if (this.sheetOpen) {
+      this.fx.log(`row ${row.type} tapped while a picker is opening or open: ignored`);
+      return;
+    }
     this.sheetOpen = true;
     try {
       const list = await this.fx.openPicker(tap.type, row.items as ApkData[] | SettingData[]);
