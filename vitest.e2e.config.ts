@@ -1,4 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each file drives its own Chromium with two phones in it: half the cores, and no more than four
+// files at once, keeps the pages' own timers on time while the files run side by side.
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -7,7 +12,7 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    maxWorkers: workers,
     // A browser test that fails under machine load gets one more run; a real fault fails twice.
     retry: 1,
   },

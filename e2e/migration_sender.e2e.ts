@@ -23,6 +23,8 @@ import {
 } from './sim_helpers';
 
 const MiB = 1024 * 1024;
+// Once what a test looks at mid-transfer has been seen, the rest of the transfer runs at once.
+const rushRest = (page: Page) => configureTransfer(page, { speed: 4096 * MiB, tickMs: 100, importTypeMs: 20 });
 
 const selectPage = (page: Page) => route(page, 'old', '/select_file_page');
 const rowLine = (page: Page, type: number) => selectPage(page).getByTestId(`select-row-${type}-line`);
@@ -32,7 +34,7 @@ const paramsOf = async (page: Page, id: string, kind: string) => (await requests
 describeBrowser('a whole migration from the old phone', ({ newPage }) => {
   it('pairs, chooses with both pickers, starts, shows progress on both phones and finishes on both', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 150 * MiB, tickMs: 250, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 150 * MiB, tickMs: 250, importTypeMs: 200, listingStaggerMs: 20 });
     await pairToSelect(page);
     await listed(page);
     await expectAccessible(page, 'old', 'select page, listed');
@@ -76,6 +78,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     expect(startParams).toHaveLength(1);
     const planned = await transferState(page);
     expect(planned.types.find((t) => t.type === 6)?.count).toBe(1);
+    await rushRest(page);
 
     await route(page, 'old', '/send_finish_page').waitFor({ timeout: 60_000 });
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 15_000 });
@@ -89,7 +92,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
 
   it('a stop while sending ends on both interruption pages; pairing again resumes to the end', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200, listingStaggerMs: 20 });
     await pairToSelect(page);
     await listed(page);
     await start(page);
@@ -125,6 +128,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     const resumedFrom = (await transferState(page)).sentBytes;
     expect(resumedFrom).toBeGreaterThanOrEqual(stopped.sentBytes);
     expect((await kinds(page, 'old')).filter((k) => k === 'fStartTransfer')).toHaveLength(1);
+    await rushRest(page);
 
     await route(page, 'old', '/send_finish_page').waitFor({ timeout: 60_000 });
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 15_000 });
@@ -133,7 +137,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
 
   it('a re-select after a stop drops the resume record and starts a new transfer', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 40 * MiB, tickMs: 250, importTypeMs: 200, listingStaggerMs: 20 });
     await pairToSelect(page);
     await listed(page);
     await start(page);
@@ -145,7 +149,7 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
     await route(page, 'new', '/new_phone_interrupt_page').waitFor({ timeout: 10_000 });
     await phone(page, 'new').getByTestId('interrupt-understand').click();
 
-    await configureTransfer(page, { speed: 400 * MiB });
+    await rushRest(page);
     await pairAgain(page);
     const reselect = selectPage(page).getByTestId('select-reselect');
     await expect.poll(() => reselect.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
@@ -165,14 +169,18 @@ describeBrowser('a whole migration from the old phone', ({ newPage }) => {
 
   it('the old phone in the background while progress arrives: on its return the page is current and finishes', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { speed: 150 * MiB, tickMs: 200, importTypeMs: 200 });
+    await configureTransfer(page, { speed: 150 * MiB, tickMs: 200, importTypeMs: 200, listingStaggerMs: 20 });
     await pairToSelect(page);
     await listed(page);
     await start(page);
     await selectTitleIs(page, /%/);
-    const shown = (await selectPage(page).getByTestId('select-title').textContent()) ?? '';
 
+    // What the page shows once the app has heard it went away (progress may land until then).
+    const away = page.waitForEvent('console', { predicate: (m) => m.text() === 'app status: paused', timeout: 10_000 });
     await setControls(page, 'old', { lifecycle: 'paused' });
+    await away;
+    const shown = (await selectPage(page).getByTestId('select-title').textContent()) ?? '';
+    await rushRest(page);
     // The native side goes on sending: the whole transfer ends while the old phone is away.
     await expect.poll(async () => (await transferState(page)).phase, { timeout: 60_000 }).toBe('done');
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 15_000 });

@@ -67,7 +67,7 @@ async function bothInterrupted(page: Page): Promise<void> {
 describeBrowser('migration seen from the new phone', ({ newPage }) => {
   it('pairs, receives (in the background for a while) and imports to both finish pages; the counts match the failures; done goes home', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { tickMs: 200, speed: 250 * 1024 ** 2, upgradeTicks: 2, importTypeMs: 400, failures: { 1: 2, 6: 1 } });
+    await configureTransfer(page, { tickMs: 200, speed: 250 * 1024 ** 2, upgradeTicks: 2, importTypeMs: 400, listingStaggerMs: 20, failures: { 1: 2, 6: 1 } });
     await pairToSelect(page);
     await startSending(page);
     await receivingUnderWay(page);
@@ -78,12 +78,14 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
     // In the background the app hears nothing; the send ends meanwhile and the import begins.
     await setControls(page, 'new', { lifecycle: 'paused' });
     await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.screen('new')?.keepOn)).toBe(false);
+    await configureTransfer(page, { speed: 4 * 1024 ** 3 });
     await expect.poll(async () => (await transferState(page)).phase, { timeout: 30_000 }).toBe('importing');
     expect(await app.getByTestId('receiving-title').textContent()).not.toBe('Importing');
     await setControls(page, 'new', { lifecycle: 'resumed' });
     // Back in front, the rows catch up with the newest report at once.
     await expect.poll(async () => (await app.getByTestId('receiving-title').count()) === 0 || (await app.getByTestId('receiving-title').textContent()) === 'Importing', { timeout: 5_000 }).toBe(true);
     await expect.poll(() => page.evaluate(() => (window as unknown as SimWindow).sim.hotspot.screen('new')?.keepOn)).toBe(true);
+    await configureTransfer(page, { tickMs: 100, importTypeMs: 20 });
 
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 30_000 });
     await route(page, 'old', '/send_finish_page').waitFor({ timeout: 15_000 });
@@ -102,7 +104,7 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
 
   it('a stop from the new phone ends on both interruption pages; OK goes home and sends nothing', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
+    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2, listingStaggerMs: 20 });
     await pairToSelect(page);
     await startSending(page);
     await receivingUnderWay(page);
@@ -116,7 +118,7 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
 
   it('a stop from the new phone while importing: the rows as they stood, worded as interrupted, ticks on the imported ones', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 1200 });
+    await configureTransfer(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 1200, listingStaggerMs: 20 });
     await pairToSelect(page);
     await startSending(page);
     const receiving = route(page, 'new', '/new_phone_select_file_page');
@@ -138,7 +140,7 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
 
   it('started by the set-up wizard, a stop from the old phone ends on both interruption pages; OK hands the wizard 1', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2 });
+    await configureTransfer(page, { tickMs: 200, speed: 60 * 1024 ** 2, upgradeTicks: 2, listingStaggerMs: 20 });
     await pairToSelect(page, { newPhoneHome: 'setupWizard' });
     await startSending(page);
     await receivingUnderWay(page);
@@ -153,7 +155,7 @@ describeBrowser('migration seen from the new phone', ({ newPage }) => {
 
   it('started by the set-up wizard, a finished migration hands the wizard -1 from the finish page', async () => {
     const page = await newPage('/');
-    await configureTransfer(page, { tickMs: 200, speed: 2 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 300 });
+    await configureTransfer(page, { tickMs: 100, speed: 4 * 1024 ** 3, upgradeTicks: 2, importTypeMs: 20, listingStaggerMs: 20 });
     await pairToSelect(page, { newPhoneHome: 'setupWizard' });
     await startSending(page);
     await route(page, 'new', '/transfer_finish_page').waitFor({ timeout: 60_000 });

@@ -52,7 +52,7 @@ async function migrateToFinish(page: Page): Promise<void> {
 
 /** A short transfer without the privacy-password step, with `failures` items failing per type. */
 async function quickTransfer(page: Page, failures: Record<number, number> = {}): Promise<void> {
-  await configureTransfer(page, { speed: 2 ** 30, tickMs: 300, switchAp: 0, importTypeMs: 200, detailDelayMs: 300, failures });
+  await configureTransfer(page, { speed: 2 ** 32, tickMs: 150, switchAp: 0, importTypeMs: 50, listingStaggerMs: 20, detailDelayMs: 300, failures });
   await configureOldPhone(page, 'old', { passwordSet: false });
 }
 

@@ -133,7 +133,7 @@ export async function pairToSelect(page: Page, options: { newPhoneHome?: 'main' 
   await page.evaluate(async () => {
     const sim = (window as unknown as SimWindow).sim;
     await sim.ready;
-    sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair' });
+    sim.pairing.configure('old', { camera: 'peerScreen', outcome: 'pair', connectDelayMs: 300 });
   });
   const app = phone(page, 'new');
   if (options.newPhoneHome === 'setupWizard') {

@@ -61,7 +61,7 @@ describeBrowser('simulated transfer engine', ({ newPage }) => {
     await page.evaluate(() => (window as unknown as SimWindow).sim.ready);
     await page.evaluate(() => (window as unknown as SimWindow).sim.pairing.configure('old', { camera: 'nothing', outcome: 'pair', connectDelayMs: 600 }));
     await configureOldPhone(page, 'old', { preset: 'small', passwordSet: false });
-    await configureTransfer(page, { speed: 200 * 1024 ** 2, importTypeMs: 300, failures: { 6: 2, 11: 1 } });
+    await configureTransfer(page, { speed: 4 * 1024 ** 3, tickMs: 150, importTypeMs: 50, listingStaggerMs: 20, failures: { 6: 2, 11: 1 } });
 
     // The new phone shows its code; the old phone's camera reads it from the new phone's screen.
     const newApp = phone(page, 'new');

@@ -59,4 +59,18 @@ describe('simulated remote services', () => {
     await config('a', { pagesOnline: false });
     await expect(fetch(`${base}/pages/a/privacy/transfer/user.html`)).rejects.toThrow();
   });
+
+  it("keeps one simulator page's switches apart from another's and from the plain address", async () => {
+    const s1 = `${base}/session/s1`;
+    const s2 = `${base}/session/s2`;
+    await fetch(`${s1}/config/old`, { method: 'POST', body: JSON.stringify({ downloadMode: 'status404', storeMode: 'empty' }) });
+    await fetch(`${s2}/config/old`, { method: 'POST', body: JSON.stringify({ pagesOnline: false }) });
+    expect((await fetch(`${s1}/download/old/pkg.apk?size=10`)).status).toBe(404);
+    expect((await (await fetch(`${s1}/store/old/lookup`)).json()).results).toEqual([]);
+    expect(await (await fetch(`${s1}/pages/old/privacy/transfer/user.html`)).text()).toContain('User Agreement');
+    expect((await fetch(`${s2}/download/old/pkg.apk?size=10`)).status).toBe(200);
+    await expect(fetch(`${s2}/pages/old/privacy/transfer/user.html`)).rejects.toThrow();
+    expect(await (await fetch(`${base}/config/old`)).json()).toEqual(await (await fetch(`${s2}/config/new`)).json());
+    expect((await (await fetch(`${base}/config/old`)).json()).downloadMode).toBe('ok');
+  });
 });

@@ -1,7 +1,9 @@
 // Remote services that the simulated phones reach over HTTP, served on the simulator's own
 // origin: the store lookup, update package downloads and the remote policy pages.
 // Per-phone switches are set by the simulator page with POST /sim-services/config/<phoneId>
-// and read back with GET on the same path.
+// and read back with GET on the same path. Under /sim-services/session/<token>/ the same services
+// keep one simulator page's switches apart from another's on the same server (pages side by side
+// have phones of the same names).
 import type { Plugin, Connect } from 'vite';
 import type { ServerResponse } from 'node:http';
 
@@ -76,11 +78,12 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
   const url = new URL(req.url ?? '/', 'http://sim.local');
   const parts = url.pathname.split('/').filter(Boolean);
   if (parts[0] !== 'sim-services') return next();
-  const [, area, rawId = 'phone', ...rest] = parts;
-  const phoneId = safePhoneId(rawId);
+  const session = parts[1] === 'session' ? safePhoneId(parts[2] ?? '') : null;
+  const [area, rawId = 'phone', ...rest] = parts.slice(session === null ? 1 : 3);
+  const key = session === null ? safePhoneId(rawId) : `${session}/${safePhoneId(rawId)}`;
 
   if (area === 'config') {
-    if (req.method === 'GET') return send(res, 200, 'application/json', JSON.stringify(configFor(phoneId)));
+    if (req.method === 'GET') return send(res, 200, 'application/json', JSON.stringify(configFor(key)));
     if (req.method !== 'POST') return send(res, 405, 'text/plain', 'method not allowed');
     let body = '';
     req.on('data', (c: Buffer) => {
@@ -91,8 +94,8 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
       try {
         const patch = body === '' ? {} : sanitizePatch(JSON.parse(body));
         const reset = url.searchParams.get('reset') === '1';
-        configs.set(phoneId, { ...(reset ? defaultServiceConfig() : configFor(phoneId)), ...patch });
-        send(res, 200, 'application/json', JSON.stringify(configFor(phoneId)));
+        configs.set(key, { ...(reset ? defaultServiceConfig() : configFor(key)), ...patch });
+        send(res, 200, 'application/json', JSON.stringify(configFor(key)));
       } catch {
         send(res, 400, 'text/plain', 'bad config');
       }
@@ -101,7 +104,7 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
   }
 
   if (area === 'store' && rest[0] === 'lookup') {
-    const cfg = configFor(phoneId);
+    const cfg = configFor(key);
     const bundleId = url.searchParams.get('bundleId') ?? '';
     switch (cfg.storeMode) {
       case 'networkFail':
@@ -130,7 +133,7 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
   }
 
   if (area === 'pages') {
-    if (!configFor(phoneId).pagesOnline) {
+    if (!configFor(key).pagesOnline) {
       res.destroy();
       return;
     }
@@ -142,7 +145,7 @@ export function handleSimService(req: Connect.IncomingMessage, res: ServerRespon
 
   if (area === 'download') {
     // /sim-services/download/<phoneId>/<file>; query switches override the phone's settings.
-    const cfg = configFor(phoneId);
+    const cfg = configFor(key);
     const q = url.searchParams;
     const num = (name: string, fallback: number) => {
       const v = Number(q.get(name) ?? fallback);

@@ -31,6 +31,16 @@ const defaultTotalBytes = 128 * 2 ** 30;
 
 const storageKey = (id: string) => `sim:controls:${id}`;
 
+/**
+ * This page's own copy of the remote services' switches: another simulator page on the same server
+ * (browser tests run side by side) has phones of the same names.
+ */
+const servicesBase = (() => {
+  const bytes = new Uint8Array(8);
+  crypto.getRandomValues(bytes);
+  return `/sim-services/session/${[...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+})();
+
 export class SimPhone {
   readonly host: PhoneHost;
   readonly engine: SimEngine;
@@ -56,7 +66,7 @@ export class SimPhone {
   ) {
     this.clock = link?.clock ?? realClock;
     this.controls = { ...defaultControls(initialOs, id), ...this.loadControls() };
-    this.host = new PhoneHost(defaultPhoneHostState(id, this.controls.os), () => this.clock.now());
+    this.host = new PhoneHost({ ...defaultPhoneHostState(id, this.controls.os), servicesBase }, () => this.clock.now());
     const attached = attachEngine(this.host, {}, this.clock);
     this.engine = attached.engine;
     this.files = attached.files;
@@ -162,7 +172,7 @@ export class SimPhone {
         ? {
             hasNew: true,
             versionName: c.offeredVersion,
-            downloadUrl: `${location.origin}/sim-services/download/${encodeURIComponent(this.id)}/transfer-${encodeURIComponent(c.offeredVersion)}.apk`,
+            downloadUrl: `${location.origin}${servicesBase}/download/${encodeURIComponent(this.id)}/transfer-${encodeURIComponent(c.offeredVersion)}.apk`,
             releaseNote: 'Faster transfers and bug fixes.',
             iconUrl: '/assets/images/icon.png',
             fileSize: c.downloadSize,
@@ -184,7 +194,7 @@ export class SimPhone {
   private async postServices(patch: Record<string, unknown>): Promise<void> {
     if (typeof fetch !== 'function' || typeof location === 'undefined') return;
     try {
-      await fetch(`/sim-services/config/${encodeURIComponent(this.id)}`, { method: 'POST', body: JSON.stringify(patch) });
+      await fetch(`${servicesBase}/config/${encodeURIComponent(this.id)}`, { method: 'POST', body: JSON.stringify(patch) });
     } catch {}
   }
 
