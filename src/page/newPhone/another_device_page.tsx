@@ -23,7 +23,7 @@ import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import type { SheetTimingSource } from '../../toolkit/sheets';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
-import { runPrivacyGate } from '../main_page/privacy_gate';
+import { runPrivacyGate } from '../common/privacy_gate';
 import { cellularStep, receiverPermissionAction, type OldPhoneKind } from './kind_chooser_rules';
 import { AnotherDevicePageRow } from './row/another_device_page_row';
 
