@@ -78,6 +78,18 @@ async function cutLinesOfList(page: Page, listId: string): Promise<{ cuts: Cut[]
   return { cuts: [...cuts.values()], seen };
 }
 
+/** In the open app picker: every app off, then a tap on the barrier 22 px below the screen's top; the sheet closes. */
+async function allAppsOffThenBarrier(page: Page): Promise<void> {
+  const old = phone(page, 'old');
+  const all = old.getByTestId('app-list-select-all');
+  if (await isChecked(all)) await all.click();
+  await expect.poll(() => isChecked(all)).toBe(false);
+  await tapScreen(page, 192, 22);
+  await expect.poll(() => sheet(page).count(), { timeout: 5_000 }).toBe(0);
+  expect(await old.getByTestId('modal-sheet-barrier').count()).toBe(0);
+  await expect.poll(() => isChecked(selectPage(page).getByTestId('select-row-6-check'))).toBe(false);
+}
+
 describeBrowser('pickers over the select page', ({ newPage }) => {
   it('a tap on the barrier closes each picker and hands its list back: the row is recounted', async () => {
     const page = await newPage('/');
@@ -90,14 +102,9 @@ describeBrowser('pickers over the select page', ({ newPage }) => {
 
     // The app picker: all off, then the barrier 22 px below the screen's top.
     await openPicker(page, 6);
-    const all = old.getByTestId('app-list-select-all');
-    if (await isChecked(all)) await all.click();
-    await expect.poll(() => isChecked(all)).toBe(false);
-    await tapScreen(page, 192, 22);
-    await expect.poll(() => sheet(page).count(), { timeout: 5_000 }).toBe(0);
-    expect(await old.getByTestId('modal-sheet-barrier').count()).toBe(0);
-    await expect.poll(() => isChecked(selectPage(page).getByTestId('select-row-6-check'))).toBe(false);
+    await allAppsOffThenBarrier(page);
     expect(await chosen(6)).toBe(0);
+    const all = old.getByTestId('app-list-select-all');
 
     // Again, all on: the count comes back.
     await openPicker(page, 6);
@@ -142,13 +149,7 @@ describeBrowser('pickers over the select page', ({ newPage }) => {
 
     // All off, then the barrier: no sheet is left, and the row counts what came back.
     await expect.poll(() => oldFrame(page).evaluate(() => Math.round(document.querySelector('[data-testid="cupertino-modal-sheet"]')!.getBoundingClientRect().top))).toBe(44);
-    const all = old.getByTestId('app-list-select-all');
-    if (await isChecked(all)) await all.click();
-    await expect.poll(() => isChecked(all)).toBe(false);
-    await tapScreen(page, 192, 22);
-    await expect.poll(() => sheet(page).count(), { timeout: 5_000 }).toBe(0);
-    expect(await old.getByTestId('modal-sheet-barrier').count()).toBe(0);
-    await expect.poll(() => isChecked(selectPage(page).getByTestId('select-row-6-check'))).toBe(false);
+    await allAppsOffThenBarrier(page);
     // The page takes taps again: the row opens its picker once more.
     await openPicker(page, 6);
     expect(await sheet(page).count()).toBe(1);
