@@ -2,6 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { whenIdle } from '../../src/toolkit/frames';
 import { MethodType, ackMessage, methodTypeText } from '../../src/repository/message';
+import { Choice } from './choice';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
 
@@ -20,15 +21,7 @@ const Control = memo(function Control({ phone, name, value }: { phone: SimPhone;
   const set = (v: unknown) => void phone.set(name, v as never).catch((e: unknown) => console.warn(String(e)));
   let input;
   if (def.kind === 'choice') {
-    input = (
-      <select id={id} data-control={name} style={{ maxWidth: 120 }} value={String(value)} onChange={(e) => set(e.target.value)}>
-        {def.options!.map(([v, label]) => (
-          <option key={v} value={v}>
-            {label}
-          </option>
-        ))}
-      </select>
-    );
+    input = <Choice id={id} control={name} style={{ maxWidth: 120 }} value={String(value)} options={def.options!} onChange={set} />;
   } else if (def.kind === 'flag') {
     input = <input id={id} data-control={name} type="checkbox" checked={value as boolean} onChange={(e) => set(e.target.checked)} />;
   } else {
@@ -157,11 +150,7 @@ const NotifySender = memo(function NotifySender({ phone }: { phone: SimPhone }) 
   };
   return (
     <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap', alignItems: 'center' }}>
-      <select value={kind} onChange={(e) => setKind(e.target.value)} aria-label="notification kind">
-        {kinds.map((k) => (
-          <option key={k}>{k}</option>
-        ))}
-      </select>
+      <Choice ariaLabel="notification kind" value={kind} options={kinds} onChange={setKind} />
       <input value={params} onChange={(e) => setParams(e.target.value)} aria-label="notification params" style={{ width: 140, fontFamily: 'monospace' }} />
       <button onClick={() => void send()}>Send</button>
       <span style={{ fontSize: 11, color: '#555' }}>{result}</span>

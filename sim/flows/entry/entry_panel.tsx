@@ -1,6 +1,7 @@
 // The entry pages' controls of one simulated phone: launch action, permission answers, network
 // status, the stored consent record with a live read-out, and the native-screen markers.
 import { useEffect, useState } from 'react';
+import { Choice } from '../../panel/choice';
 import { launchActions } from '../../panel/controls';
 import type { SimPhone } from '../../panel/sim_phone';
 import { entryFlow } from './entry';
@@ -14,6 +15,25 @@ const launchPresets: [string, string | null][] = [
   ['set-up wizard + blank', `${launchActions.setupWizard} `],
   ['other text', 'android.intent.action.MAIN'],
 ];
+// The select carries no value for "phone control": its option is the empty text.
+const launchChoices = launchPresets.map(([label, v]): [string, string] => [v ?? '', label]);
+
+const permissionChoices: [EntryConfig['permission'], string][] = [
+  ['grant', 'grant (nPermissionGranted)'],
+  ['deny', 'deny (nRequestPermissionToSetting)'],
+  ['silent', 'silent'],
+];
+const deniedStateChoices: [EntryConfig['deniedState'], string][] = [
+  ['same', 'state of the asking role'],
+  ['other', 'state of the other role'],
+];
+const cancelResponseChoices: [EntryConfig['cancelResponse'], string][] = [
+  ['true', 'cancel_response true'],
+  ['false', 'cancel_response false'],
+  ['absent', 'no cancel_response'],
+];
+// Not a setting but an action: the select always shows its prompt.
+const consentChoices: [string, string][] = [['', 'set to…'], ...Object.keys(consentPresets).map((k): [string, string] => [k, k])];
 
 export function EntryPanel({ phone }: { phone: SimPhone }) {
   const flow = entryFlow(phone.id);
@@ -51,44 +71,27 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
         )}
       </div>
       <div style={row}>
-        <label htmlFor={id('launch')}>Launch action text</label>
-        <select
+        <Choice
+          label="Launch action text"
           id={id('launch')}
-          data-control="entry-launch"
+          control="entry-launch"
           value={c.launchText ?? ''}
-          onChange={(e) => set({ launchText: launchPresets.find(([, v]) => (v ?? '') === e.target.value)?.[1] ?? null })}
-        >
-          {launchPresets.map(([label, v]) => (
-            <option key={label} value={v ?? ''}>
-              {label}
-            </option>
-          ))}
-        </select>
+          options={launchChoices}
+          onChange={(v) => set({ launchText: v === '' ? null : v })}
+        />
         <label>
           <input type="checkbox" data-control="entry-launch-fails" checked={c.launchFails} onChange={(e) => set({ launchFails: e.target.checked })} /> fails at once
         </label>
       </div>
       <div style={row}>
-        <label htmlFor={id('permission')}>Permission check</label>
-        <select id={id('permission')} data-control="entry-permission" value={c.permission} onChange={(e) => set({ permission: e.target.value as EntryConfig['permission'] })}>
-          <option value="grant">grant (nPermissionGranted)</option>
-          <option value="deny">deny (nRequestPermissionToSetting)</option>
-          <option value="silent">silent</option>
-        </select>
+        <Choice label="Permission check" id={id('permission')} control="entry-permission" value={c.permission} options={permissionChoices} onChange={(permission) => set({ permission })} />
       </div>
       {c.permission === 'deny' && (
         <div style={row}>
           <label htmlFor={id('codes')}>codes</label>
           <input id={id('codes')} data-control="entry-codes" value={c.deniedCodes} style={{ width: 90, fontFamily: 'monospace' }} onChange={(e) => set({ deniedCodes: e.target.value })} />
-          <select data-control="entry-denied-state" value={c.deniedState} onChange={(e) => set({ deniedState: e.target.value as EntryConfig['deniedState'] })}>
-            <option value="same">state of the asking role</option>
-            <option value="other">state of the other role</option>
-          </select>
-          <select data-control="entry-cancel-response" value={c.cancelResponse} onChange={(e) => set({ cancelResponse: e.target.value as EntryConfig['cancelResponse'] })}>
-            <option value="true">cancel_response true</option>
-            <option value="false">cancel_response false</option>
-            <option value="absent">no cancel_response</option>
-          </select>
+          <Choice control="entry-denied-state" value={c.deniedState} options={deniedStateChoices} onChange={(deniedState) => set({ deniedState })} />
+          <Choice control="entry-cancel-response" value={c.cancelResponse} options={cancelResponseChoices} onChange={(cancelResponse) => set({ cancelResponse })} />
         </div>
       )}
       <div style={row}>
@@ -103,23 +106,17 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
         </label>
       </div>
       <div style={row}>
-        <label htmlFor={id('consent')}>Stored consent</label>
-        <select
+        <Choice
+          label="Stored consent"
           id={id('consent')}
-          data-control="entry-consent"
+          control="entry-consent"
           value=""
-          onChange={(e) => {
-            const preset = consentPresets[e.target.value];
+          options={consentChoices}
+          onChange={(k) => {
+            const preset = consentPresets[k];
             if (preset !== undefined) flow.setStoredUser(preset);
           }}
-        >
-          <option value="">set to…</option>
-          {Object.keys(consentPresets).map((k) => (
-            <option key={k} value={k}>
-              {k}
-            </option>
-          ))}
-        </select>
+        />
         <button onClick={() => flow.resetPhone()}>Reset phone</button>
       </div>
       <div style={row}>

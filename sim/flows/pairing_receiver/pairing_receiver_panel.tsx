@@ -1,5 +1,6 @@
 // The receiver's pairing switches of one simulated phone, with its screen's brightness and lock.
 import { useEffect, useState } from 'react';
+import { Choice } from '../../panel/choice';
 import { screenOf } from '../../panel/screen_service';
 import type { SimPhone } from '../../panel/sim_phone';
 import { receiverFlow } from './pairing_receiver';
@@ -14,6 +15,12 @@ const connectionChoices: [ConnectionSwitch, string][] = [
   ['asReported', 'As the old phone reports'],
   ['notSafe', 'Not safe (-1)'],
   ['upgrade', 'Version mismatch'],
+];
+const upgradeCodeChoices: [1 | 2 | 3 | 4, string][] = [
+  [1, '1 this phone receives the update'],
+  [2, '2 this phone sends the update'],
+  [3, '3 this phone needs the store'],
+  [4, '4 the other phone needs the store'],
 ];
 
 export function ReceiverPanel({ phone }: { phone: SimPhone }) {
@@ -34,14 +41,7 @@ export function ReceiverPanel({ phone }: { phone: SimPhone }) {
         {flow.hotspotOpen ? `open (${flow.opened} opened)` : 'closed'}
       </div>
       <div style={row}>
-        <label htmlFor={id('hotspot')}>Hotspot</label>
-        <select id={id('hotspot')} value={c.hotspot} onChange={(e) => set({ hotspot: e.target.value as HotspotReport })}>
-          {hotspotChoices.map(([v, label]) => (
-            <option key={v} value={v}>
-              {label}
-            </option>
-          ))}
-        </select>
+        <Choice label="Hotspot" id={id('hotspot')} value={c.hotspot} options={hotspotChoices} onChange={(hotspot) => set({ hotspot })} />
         {c.hotspot === 'error' && (
           <>
             <label htmlFor={id('code')}>code</label>
@@ -61,22 +61,8 @@ export function ReceiverPanel({ phone }: { phone: SimPhone }) {
         </label>
       </div>
       <div style={row}>
-        <label htmlFor={id('connection')}>Connection</label>
-        <select id={id('connection')} value={c.connection} onChange={(e) => set({ connection: e.target.value as ConnectionSwitch })}>
-          {connectionChoices.map(([v, label]) => (
-            <option key={v} value={v}>
-              {label}
-            </option>
-          ))}
-        </select>
-        {c.connection === 'upgrade' && (
-          <select aria-label="upgrade code" value={c.upgradeCode} onChange={(e) => set({ upgradeCode: Number(e.target.value) as 1 | 2 | 3 | 4 })}>
-            <option value={1}>1 this phone receives the update</option>
-            <option value={2}>2 this phone sends the update</option>
-            <option value={3}>3 this phone needs the store</option>
-            <option value={4}>4 the other phone needs the store</option>
-          </select>
-        )}
+        <Choice label="Connection" id={id('connection')} value={c.connection} options={connectionChoices} onChange={(connection) => set({ connection })} />
+        {c.connection === 'upgrade' && <Choice ariaLabel="upgrade code" value={c.upgradeCode} options={upgradeCodeChoices} onChange={(upgradeCode) => set({ upgradeCode })} />}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // The old phone's pairing controls: what its camera points at, what a matched connection comes
 // to, the network joined by hand, and whether the screen is being kept on.
 import { useEffect, useState } from 'react';
+import { Choice } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { screenServiceOf } from '../../panel/screen_service';
 import { senderPairing } from './pairing_sender';
@@ -44,35 +45,27 @@ export function PairingSenderPanel({ phone }: { phone: SimPhone }) {
     <div data-testid={`pairing-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
       <strong>Pairing (as the old phone)</strong>
       <div style={row}>
-        <label htmlFor={id('camera')}>Camera sees</label>
-        <select id={id('camera')} data-control="pairing-camera" value={c.camera} onChange={(e) => set({ camera: e.target.value as CameraSource })}>
-          {cameraSources.map(([v, label]) => (
-            <option key={v} value={v}>
-              {label}
-            </option>
-          ))}
-        </select>
+        <Choice label="Camera sees" id={id('camera')} control="pairing-camera" value={c.camera} options={cameraSources} onChange={(camera) => set({ camera })} />
       </div>
       <div style={row}>
         <label htmlFor={id('text')}>QR text</label>
         <input id={id('text')} data-control="pairing-camera-text" value={c.cameraText} onChange={(e) => set({ cameraText: e.target.value })} style={{ flex: 1 }} />
       </div>
       <div style={row}>
-        <label htmlFor={id('outcome')}>Matched connection</label>
-        <select id={id('outcome')} data-control="pairing-outcome" value={c.outcome} onChange={(e) => set({ outcome: e.target.value as PairOutcome })}>
-          {outcomes.map(([v, label]) => (
-            <option key={v} value={v}>
-              {label}
-            </option>
-          ))}
-        </select>
+        <Choice label="Matched connection" id={id('outcome')} control="pairing-outcome" value={c.outcome} options={outcomes} onChange={(outcome) => set({ outcome })} />
       </div>
       <div style={row}>
-        <label htmlFor={id('wifi')}>Wi-Fi joined by hand</label>
-        <select id={id('wifi')} data-control="pairing-wifi" value={c.wifiJoined} onChange={(e) => set({ wifiJoined: e.target.value as 'hotspot' | 'none' })}>
-          <option value="hotspot">{hotspotOpen ? 'the open hotspot' : 'the open hotspot (none open)'}</option>
-          <option value="none">none</option>
-        </select>
+        <Choice
+          label="Wi-Fi joined by hand"
+          id={id('wifi')}
+          control="pairing-wifi"
+          value={c.wifiJoined}
+          options={[
+            ['hotspot', hotspotOpen ? 'the open hotspot' : 'the open hotspot (none open)'],
+            ['none', 'none'],
+          ]}
+          onChange={(wifiJoined) => set({ wifiJoined })}
+        />
         <button onClick={() => flow.link.openHotspot(freshHotspot(flow.link.peerOf(phone.id) ?? 'new', flow.link.clock.now()))}>Open a hotspot on the other phone</button>
       </div>
       <div data-testid={`pairing-status-${phone.id}`} style={{ color: '#444' }}>

@@ -1,9 +1,20 @@
 // The phone-to-phone upgrade's controls (shared by the pair) and where an upgrade stands. The
 // versions themselves are each phone's "Installed version" control.
 import { useEffect, useState } from 'react';
+import { Choice } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { peerUpdateFlowOf } from './peer_update';
 import { progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_settings';
+
+const routeChoices: [PeerUpdateConfig['route'], string][] = [
+  ['package', "gets the peer's package"],
+  ['store', 'goes to the store'],
+];
+const faultChoices = progressFaults.map((f): [ProgressFault, string] => [f, f === 'none' ? 'well formed' : f]);
+const wordingChoices: [PeerUpdateConfig['wording'], string][] = [
+  ['whole', '"40%"'],
+  ['decimal', '"40.0%"'],
+];
 
 export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
   const flow = phone.link ? peerUpdateFlowOf(phone.link) : null;
@@ -29,19 +40,8 @@ export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
         )}
       </div>
       <div style={row}>
-        <label htmlFor={id('route')}>Older Android copy</label>
-        <select id={id('route')} value={c.route} onChange={(e) => set({ route: e.target.value as PeerUpdateConfig['route'] })}>
-          <option value="package">gets the peer's package</option>
-          <option value="store">goes to the store</option>
-        </select>
-        <label htmlFor={id('fault')}>progress</label>
-        <select id={id('fault')} value={c.progressFault} onChange={(e) => set({ progressFault: e.target.value as ProgressFault })}>
-          {progressFaults.map((f) => (
-            <option key={f} value={f}>
-              {f === 'none' ? 'well formed' : f}
-            </option>
-          ))}
-        </select>
+        <Choice label="Older Android copy" id={id('route')} value={c.route} options={routeChoices} onChange={(route) => set({ route })} />
+        <Choice label="progress" id={id('fault')} value={c.progressFault} options={faultChoices} onChange={(progressFault) => set({ progressFault })} />
       </div>
       <div style={row}>
         <label htmlFor={id('bytes')}>package MB</label>
@@ -55,10 +55,7 @@ export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
         />
         <label htmlFor={id('tick')}>every ms</label>
         <input id={id('tick')} type="number" min={20} style={{ width: 60 }} value={c.tickMs} onChange={(e) => set({ tickMs: Math.max(20, Number(e.target.value) || 200) })} />
-        <select aria-label="progress wording" value={c.wording} onChange={(e) => set({ wording: e.target.value as PeerUpdateConfig['wording'] })}>
-          <option value="whole">"40%"</option>
-          <option value="decimal">"40.0%"</option>
-        </select>
+        <Choice ariaLabel="progress wording" value={c.wording} options={wordingChoices} onChange={(wording) => set({ wording })} />
       </div>
       <div style={row}>
         <label>

@@ -1,6 +1,7 @@
 // The transfer controls of one simulated phone: its data as an old phone (preset, per-type access,
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Choice } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { transferEngine } from './transfer';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
@@ -20,6 +21,17 @@ const codeChoices: [number, string][] = [
 ];
 
 const MB = 1024 * 1024;
+
+const presetChoices = presetNames.map((p): [PresetName, string] => [p, p === 'apps1000' ? '1,000 apps' : p]);
+const authChoices: ['ok' | 'cancelled', string][] = [
+  ['ok', 'ok'],
+  ['cancelled', 'cancelled'],
+];
+const senderDoneChoices: [TransferConfig['senderDoneAt'], string][] = [
+  ['import', 'after the import'],
+  ['send', 'when sending ends'],
+];
+const detailDelayChoices = [100, 300, 1500, 3000].map((ms): [number, ReactNode] => [ms, <>{ms} ms</>]);
 
 // Data types by the names the phones show for them.
 const typeNames: Record<number, string> = {
@@ -61,14 +73,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
     <div data-testid={`transfer-panel-${phone.id}`} style={{ width: 400, display: 'flex', flexDirection: 'column', gap: 6, font: '12px sans-serif' }}>
       <strong>Transfer: this phone as the old phone</strong>
       <div style={row}>
-        <label htmlFor={id('preset')}>Data</label>
-        <select id={id('preset')} value={c.preset} onChange={(e) => setPhone({ preset: e.target.value as PresetName })}>
-          {presetNames.map((p) => (
-            <option key={p} value={p}>
-              {p === 'apps1000' ? '1,000 apps' : p}
-            </option>
-          ))}
-        </select>
+        <Choice label="Data" id={id('preset')} value={c.preset} options={presetChoices} onChange={(preset) => setPhone({ preset })} />
         <label>
           <input type="checkbox" checked={c.passwordSet} onChange={(e) => setPhone({ passwordSet: e.target.checked })} /> gallery password set
         </label>
@@ -77,16 +82,8 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
         </label>
       </div>
       <div style={row}>
-        <label htmlFor={id('auth')}>Authentication</label>
-        <select id={id('auth')} value={c.auth} onChange={(e) => setPhone({ auth: e.target.value as 'ok' | 'cancelled' })}>
-          <option value="ok">ok</option>
-          <option value="cancelled">cancelled</option>
-        </select>
-        <label htmlFor={id('gallery-auth')}>gallery password</label>
-        <select id={id('gallery-auth')} value={c.galleryAuth} onChange={(e) => setPhone({ galleryAuth: e.target.value as 'ok' | 'cancelled' })}>
-          <option value="ok">ok</option>
-          <option value="cancelled">cancelled</option>
-        </select>
+        <Choice label="Authentication" id={id('auth')} value={c.auth} options={authChoices} onChange={(auth) => setPhone({ auth })} />
+        <Choice label="gallery password" id={id('gallery-auth')} value={c.galleryAuth} options={authChoices} onChange={(galleryAuth) => setPhone({ galleryAuth })} />
         <label>
           <input type="checkbox" checked={c.grantOnAsk} onChange={(e) => setPhone({ grantOnAsk: e.target.checked })} /> grant when asked again
         </label>
@@ -97,13 +94,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
           {allTypes.map((type) => (
             <label key={type} style={{ display: 'contents' }}>
               <span>{typeName(type)}</span>
-              <select value={c.codes[type] ?? 1} onChange={(e) => setPhone({ codes: { ...c.codes, [type]: Number(e.target.value) } })}>
-                {codeChoices.map(([code, label]) => (
-                  <option key={code} value={code}>
-                    {label}
-                  </option>
-                ))}
-              </select>
+              <Choice value={c.codes[type] ?? 1} options={codeChoices} onChange={(code) => setPhone({ codes: { ...c.codes, [type]: code } })} />
             </label>
           ))}
         </div>
@@ -128,10 +119,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
             </label>
             <label>
               old phone done
-              <select value={t.senderDoneAt} onChange={(e) => set({ senderDoneAt: e.target.value as 'import' | 'send' })}>
-                <option value="import">after the import</option>
-                <option value="send">when sending ends</option>
-              </select>
+              <Choice value={t.senderDoneAt} options={senderDoneChoices} onChange={(senderDoneAt) => set({ senderDoneAt })} />
             </label>
           </div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, auto)', gap: 4 }}>
@@ -145,29 +133,15 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
           <div style={row}>
             <label>
               report
-              <select value={t.summary} onChange={(e) => set({ summary: e.target.value as TransferConfig['summary'] })}>
-                {summaryShapes.map((x) => (
-                  <option key={x}>{x}</option>
-                ))}
-              </select>
+              <Choice value={t.summary} options={summaryShapes} onChange={(summary) => set({ summary })} />
             </label>
             <label>
               details
-              <select value={t.detail} onChange={(e) => set({ detail: e.target.value as TransferConfig['detail'] })}>
-                {detailShapes.map((x) => (
-                  <option key={x}>{x}</option>
-                ))}
-              </select>
+              <Choice value={t.detail} options={detailShapes} onChange={(detail) => set({ detail })} />
             </label>
             <label>
               after
-              <select value={t.detailDelayMs} onChange={(e) => set({ detailDelayMs: Number(e.target.value) })}>
-                {[100, 300, 1500, 3000].map((ms) => (
-                  <option key={ms} value={ms}>
-                    {ms} ms
-                  </option>
-                ))}
-              </select>
+              <Choice value={t.detailDelayMs} options={detailDelayChoices} onChange={(detailDelayMs) => set({ detailDelayMs })} />
             </label>
           </div>
         </div>
