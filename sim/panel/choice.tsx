@@ -49,3 +49,22 @@ export function Choice<T extends string | number>({ label, id, ariaLabel, contro
     </>
   );
 }
+
+export interface ToggleProps {
+  /** The text after the box. */
+  label: string;
+  /** The box's `data-control` name, which the browser tests pick it by. */
+  control?: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+/** One switch of the simulator's panels: a check box with its text, both inside one label. */
+export function Toggle({ label, control, checked, onChange }: ToggleProps) {
+  return (
+    <label>
+      <input type="checkbox" data-control={control} checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      {` ${label}`}
+    </label>
+  );
+}

@@ -1,7 +1,7 @@
 // The entry pages' controls of one simulated phone: launch action, permission answers, network
 // status, the stored consent record with a live read-out, and the native-screen markers.
 import { useEffect, useState } from 'react';
-import { Choice } from '../../panel/choice';
+import { Choice, Toggle } from '../../panel/choice';
 import { launchActions } from '../../panel/controls';
 import type { SimPhone } from '../../panel/sim_phone';
 import { entryFlow } from './entry';
@@ -79,9 +79,7 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
           options={launchChoices}
           onChange={(v) => set({ launchText: v === '' ? null : v })}
         />
-        <label>
-          <input type="checkbox" data-control="entry-launch-fails" checked={c.launchFails} onChange={(e) => set({ launchFails: e.target.checked })} /> fails at once
-        </label>
+        <Toggle label="fails at once" control="entry-launch-fails" checked={c.launchFails} onChange={(launchFails) => set({ launchFails })} />
       </div>
       <div style={row}>
         <Choice label="Permission check" id={id('permission')} control="entry-permission" value={c.permission} options={permissionChoices} onChange={(permission) => set({ permission })} />
@@ -95,15 +93,9 @@ export function EntryPanel({ phone }: { phone: SimPhone }) {
         </div>
       )}
       <div style={row}>
-        <label>
-          <input type="checkbox" checked={c.grantOnReturn} onChange={(e) => set({ grantOnReturn: e.target.checked })} /> grant on return from the settings
-        </label>
-        <label>
-          <input type="checkbox" data-control="entry-no-status" checked={c.networkNoStatus} onChange={(e) => set({ networkNoStatus: e.target.checked })} /> network answer without status
-        </label>
-        <label>
-          <input type="checkbox" data-control="entry-vpn-fails" checked={c.vpnProbeFails} onChange={(e) => set({ vpnProbeFails: e.target.checked })} /> VPN probe fails
-        </label>
+        <Toggle label="grant on return from the settings" checked={c.grantOnReturn} onChange={(grantOnReturn) => set({ grantOnReturn })} />
+        <Toggle label="network answer without status" control="entry-no-status" checked={c.networkNoStatus} onChange={(networkNoStatus) => set({ networkNoStatus })} />
+        <Toggle label="VPN probe fails" control="entry-vpn-fails" checked={c.vpnProbeFails} onChange={(vpnProbeFails) => set({ vpnProbeFails })} />
       </div>
       <div style={row}>
         <Choice

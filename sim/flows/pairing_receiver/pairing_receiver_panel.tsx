@@ -1,6 +1,6 @@
 // The receiver's pairing switches of one simulated phone, with its screen's brightness and lock.
 import { useEffect, useState } from 'react';
-import { Choice } from '../../panel/choice';
+import { Choice, Toggle } from '../../panel/choice';
 import { screenOf } from '../../panel/screen_service';
 import type { SimPhone } from '../../panel/sim_phone';
 import { receiverFlow } from './pairing_receiver';
@@ -53,12 +53,8 @@ export function ReceiverPanel({ phone }: { phone: SimPhone }) {
         <button onClick={() => flow.closeHotspot()}>Close hotspot</button>
       </div>
       <div style={row}>
-        <label>
-          <input type="checkbox" checked={c.mobileData} onChange={(e) => set({ mobileData: e.target.checked })} /> Mobile data on
-        </label>
-        <label>
-          <input type="checkbox" checked={c.brandMissing} onChange={(e) => set({ brandMissing: e.target.checked })} /> Brand answer missing
-        </label>
+        <Toggle label="Mobile data on" checked={c.mobileData} onChange={(mobileData) => set({ mobileData })} />
+        <Toggle label="Brand answer missing" checked={c.brandMissing} onChange={(brandMissing) => set({ brandMissing })} />
       </div>
       <div style={row}>
         <Choice label="Connection" id={id('connection')} value={c.connection} options={connectionChoices} onChange={(connection) => set({ connection })} />

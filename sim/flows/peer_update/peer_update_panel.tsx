@@ -1,7 +1,7 @@
 // The phone-to-phone upgrade's controls (shared by the pair) and where an upgrade stands. The
 // versions themselves are each phone's "Installed version" control.
 import { useEffect, useState } from 'react';
-import { Choice } from '../../panel/choice';
+import { Choice, Toggle } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { peerUpdateFlowOf } from './peer_update';
 import { progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_settings';
@@ -58,15 +58,9 @@ export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
         <Choice ariaLabel="progress wording" value={c.wording} options={wordingChoices} onChange={(wording) => set({ wording })} />
       </div>
       <div style={row}>
-        <label>
-          <input type="checkbox" checked={c.apkPath} onChange={(e) => set({ apkPath: e.target.checked })} /> done carries apkPath
-        </label>
-        <label>
-          <input type="checkbox" checked={c.answerStop} onChange={(e) => set({ answerStop: e.target.checked })} /> stop is answered
-        </label>
-        <label>
-          <input type="checkbox" checked={c.relaunchAfterInstall} onChange={(e) => set({ relaunchAfterInstall: e.target.checked })} /> restart after install
-        </label>
+        <Toggle label="done carries apkPath" checked={c.apkPath} onChange={(apkPath) => set({ apkPath })} />
+        <Toggle label="stop is answered" checked={c.answerStop} onChange={(answerStop) => set({ answerStop })} />
+        <Toggle label="restart after install" checked={c.relaunchAfterInstall} onChange={(relaunchAfterInstall) => set({ relaunchAfterInstall })} />
       </div>
       {flow.events.length > 0 && (
         <div style={{ color: '#555' }}>

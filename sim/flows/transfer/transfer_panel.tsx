@@ -1,7 +1,7 @@
 // The transfer controls of one simulated phone: its data as an old phone (preset, per-type access,
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Choice } from '../../panel/choice';
+import { Choice, Toggle } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { transferEngine } from './transfer';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
@@ -74,19 +74,13 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
       <strong>Transfer: this phone as the old phone</strong>
       <div style={row}>
         <Choice label="Data" id={id('preset')} value={c.preset} options={presetChoices} onChange={(preset) => setPhone({ preset })} />
-        <label>
-          <input type="checkbox" checked={c.passwordSet} onChange={(e) => setPhone({ passwordSet: e.target.checked })} /> gallery password set
-        </label>
-        <label>
-          <input type="checkbox" checked={c.lowSpace} onChange={(e) => setPhone({ lowSpace: e.target.checked })} /> low space (as the new phone)
-        </label>
+        <Toggle label="gallery password set" checked={c.passwordSet} onChange={(passwordSet) => setPhone({ passwordSet })} />
+        <Toggle label="low space (as the new phone)" checked={c.lowSpace} onChange={(lowSpace) => setPhone({ lowSpace })} />
       </div>
       <div style={row}>
         <Choice label="Authentication" id={id('auth')} value={c.auth} options={authChoices} onChange={(auth) => setPhone({ auth })} />
         <Choice label="gallery password" id={id('gallery-auth')} value={c.galleryAuth} options={authChoices} onChange={(galleryAuth) => setPhone({ galleryAuth })} />
-        <label>
-          <input type="checkbox" checked={c.grantOnAsk} onChange={(e) => setPhone({ grantOnAsk: e.target.checked })} /> grant when asked again
-        </label>
+        <Toggle label="grant when asked again" checked={c.grantOnAsk} onChange={(grantOnAsk) => setPhone({ grantOnAsk })} />
       </div>
       <details>
         <summary>Access per data type</summary>
@@ -109,9 +103,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
             <label>
               tick ms <input type="number" min={50} style={{ width: 60 }} value={t.tickMs} onChange={(e) => set({ tickMs: Math.max(50, Number(e.target.value)) })} />
             </label>
-            <label>
-              <input type="checkbox" checked={t.switchAp === 1} onChange={(e) => set({ switchAp: e.target.checked ? 1 : 0 })} /> upgrade the channel first
-            </label>
+            <Toggle label="upgrade the channel first" checked={t.switchAp === 1} onChange={(on) => set({ switchAp: on ? 1 : 0 })} />
           </div>
           <div style={row}>
             <label>
