@@ -22,7 +22,7 @@ import type { NotifyPermissionDialog, NotifySelectFilePage } from '../../reposit
 import { Routers } from '../../route/routes';
 import type { HandlersOf } from '../../route/use_page_events';
 import { permissionAction } from '../common/permission_rules';
-import { authStep, logTime, runStartChain, stopOutcome, storePickerResult, switchApOf, totalTimeSeconds } from './select_file_actions';
+import { authStep, logTime, runStartChain, stopOutcome, storePickerResult, switchApOf, totalTimeSeconds } from './select_file_rules';
 import { rowTap } from './select_file_tables';
 
 /** What the controller uses of the page's holder. */
