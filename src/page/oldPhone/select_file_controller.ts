@@ -1,6 +1,7 @@
-// The select page's decisions, apart from its view: what each notification does, the buttons'
-// sheets and requests, the row taps, the start and end times and the dimming rule. The page
-// supplies the holder and the effects.
+// The select page's decisions with effects, apart from its view: what each notification does, the
+// buttons' sheets and requests, the start chain, the row taps and pickers, the start and end times
+// and the dimming rule. The page supplies the holder and the effects; the pure decisions are in
+// select_file_rules.ts, what the view shows in select_file_tables.ts.
 import {
   ChangeIsCheckEvent,
   ReadyListEvent,
@@ -22,7 +23,7 @@ import type { NotifyPermissionDialog, NotifySelectFilePage } from '../../reposit
 import { Routers } from '../../route/routes';
 import type { HandlersOf } from '../../route/use_page_events';
 import { permissionAction } from '../common/permission_rules';
-import { authStep, logTime, runStartChain, stopOutcome, storePickerResult, switchApOf, totalTimeSeconds } from './select_file_rules';
+import { authStep, dataCoverKeyFor, galleryChosen, logTime, stopOutcome, switchApOf, totalTimeSeconds } from './select_file_rules';
 import { rowTap } from './select_file_tables';
 
 /** What the controller uses of the page's holder. */
@@ -231,4 +232,51 @@ export class SelectFileController {
     if (this.fx.isAndroid()) this.fx.showPermission(action.cancelResponse, action.codes);
     else this.fx.showIosPermission(action.codes);
   }
+}
+
+export interface StartChainSteps {
+  restoreScreen(): void;
+  /** This phone is one of the maker's and the overwrite note is not muted. */
+  dataCoverTipWanted(): boolean;
+  sheetAllowed(): boolean;
+  /** Resolves with the tapped index. */
+  askDataCover(key: TextKeyName): Promise<number>;
+  askPhotoPrivacy(): Promise<number>;
+  /** The answer code of `fSystemPasswordStatus` {"type": 1}. */
+  passwordStatus(): Promise<number>;
+  mounted(): boolean;
+  transferButtonClicked(type: 1 | 2): void;
+}
+
+export type StartChainEnd = 'clicked1' | 'clicked2' | 'declinedCover' | 'declinedPrivacy' | 'noSheet' | 'left';
+
+/** Start: the overwrite note, the gallery password check, then the native side's authentication. */
+export async function runStartChain(models: readonly SelectFileModel[], steps: StartChainSteps): Promise<StartChainEnd> {
+  steps.restoreScreen();
+  const key = steps.dataCoverTipWanted() ? dataCoverKeyFor(models) : null;
+  if (key !== null) {
+    if (!steps.sheetAllowed()) return 'noSheet';
+    if ((await steps.askDataCover(key)) !== 0) return 'declinedCover';
+    if (!steps.mounted()) return 'left';
+  }
+  if (galleryChosen(models)) {
+    const code = await steps.passwordStatus();
+    if (!steps.mounted()) return 'left';
+    if (code === 0) {
+      if (!steps.sheetAllowed()) return 'noSheet';
+      if ((await steps.askPhotoPrivacy()) !== 0) return 'declinedPrivacy';
+      steps.transferButtonClicked(1);
+      return 'clicked1';
+    }
+  }
+  steps.transferButtonClicked(2);
+  return 'clicked2';
+}
+
+/** A picker's answer: the row takes the list and its chosen count; the holder then recounts. */
+export function storePickerResult(row: SelectFileModel, list: ApkData[] | SettingData[]): number {
+  row.items = list;
+  const count = (list as { checkAble: boolean; checked: boolean }[]).filter((i) => i.checkAble && i.checked).length;
+  row.selectedCount = count;
+  return count;
 }
