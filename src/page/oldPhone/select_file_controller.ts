@@ -15,6 +15,8 @@ import {
 } from '../../bloc/select_file/select_file_event';
 import { Status, type SelectFileState } from '../../bloc/select_file/select_file_state';
 import type { TextKeyName } from '../../component/actionsheet/catalogue';
+import { iosPhotoPermissionCode } from '../../component/actionsheet/permission_codes';
+import type { ItemListType } from '../../models/data_type';
 import { boolField, field, readInt } from '../../models/native_params';
 import type { SelectFileModel } from '../../models/select_file_model';
 import type { ApkData, SettingData } from '../../models/transfer_data';
@@ -60,7 +62,7 @@ export interface SelectFileEffects {
   askDataCover(key: TextKeyName): Promise<number>;
   askPhotoPrivacy(): Promise<number>;
   /** The apps (type 6) or settings picker over the row's items; null when closed without a list. */
-  openPicker(type: 6 | 11, items: ApkData[] | SettingData[]): Promise<ApkData[] | SettingData[] | null>;
+  openPicker(type: ItemListType, items: ApkData[] | SettingData[]): Promise<ApkData[] | SettingData[] | null>;
   scrollToTop(): void;
 }
 
@@ -100,7 +102,7 @@ export class SelectFileController {
 
   /** The holder asks for the iOS photo alert. */
   onIosPhotoPermission(): void {
-    if (this.fx.sheetAllowed()) this.fx.showIosPermission([14]);
+    if (this.fx.sheetAllowed()) this.fx.showIosPermission([iosPhotoPermissionCode]);
   }
 
   start(models: readonly SelectFileModel[]): void {

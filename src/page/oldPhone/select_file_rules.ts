@@ -1,6 +1,7 @@
 // The select-and-send page's pure decisions: what the chosen rows ask of the start, what the
 // native side's authentication and stop words mean, and the finish figures. The controller
 // carries them out.
+import { DataType } from '../../models/data_type';
 import type { SelectFileModel } from '../../models/select_file_model';
 import { Status } from '../../bloc/select_file/select_file_state';
 import { field, intField, intFromText } from '../../models/native_params';
@@ -16,8 +17,8 @@ export const chosenRows = (models: readonly SelectFileModel[]): SelectFileModel[
 /** The data-overwrite note for the chosen apps and settings; null when neither is chosen. */
 export function dataCoverKeyFor(models: readonly SelectFileModel[]): TextKeyName | null {
   const chosen = chosenRows(models);
-  const apps = chosen.some((m) => m.type === 6);
-  const settings = chosen.some((m) => m.type === 11);
+  const apps = chosen.some((m) => m.type === DataType.apps);
+  const settings = chosen.some((m) => m.type === DataType.systemSettings);
   if (apps && settings) return 'dataCoverSubTitle';
   if (apps) return 'dataCoverSubTitleForApp';
   if (settings) return 'dataCoverSubTitleForSetting';
@@ -26,7 +27,7 @@ export function dataCoverKeyFor(models: readonly SelectFileModel[]): TextKeyName
 
 /** The first chosen settings row holds the gallery item, chosen. */
 export function galleryChosen(models: readonly SelectFileModel[]): boolean {
-  const settings = chosenRows(models).find((m) => m.type === 11);
+  const settings = chosenRows(models).find((m) => m.type === DataType.systemSettings);
   return !!settings?.items?.some((i) => i.pkgName === galleryPackage && i.checkAble && i.checked);
 }
 
