@@ -129,7 +129,7 @@ export const layerRules = [
     rules: {
       'no-restricted-imports': importsRule({
         regex: `^(\\.\\./)+src/(?!${simAllowed.join('|')})`,
-        message: 'sim/ imports only src/repository/message.ts, src/models/native_params.ts, src/toolkit/ and the host protocol',
+        message: 'sim/ imports only src/repository/message.ts, src/models/native_params.ts, src/models/data_type.ts, src/toolkit/ and the host protocol',
       }),
     },
   },

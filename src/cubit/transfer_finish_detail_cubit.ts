@@ -1,6 +1,7 @@
 // The detail sheets' holders: ask for the apps (6) or settings (11) lines of one group, and show
 // them no sooner than one second after asking, so the placeholder never just flickers.
 import { reportCaughtError } from '../host/error_hooks';
+import { DataType } from '../models/data_type';
 import { JsonFieldError } from '../models/json_fields';
 import { field, isAbsent, readText } from '../models/native_params';
 import { AppReportData, SettingReportData } from '../models/transfer_report_model';
@@ -112,12 +113,12 @@ export abstract class TransferFinishDetailCubit<T> extends Cubit<TransferFinishD
 
 export class TransferFinishAppCubit extends TransferFinishDetailCubit<AppReportData> {
   constructor(repository: DetailRepository, clock?: DetailClock) {
-    super(repository, 6, AppReportData.fromJson, clock);
+    super(repository, DataType.apps, AppReportData.fromJson, clock);
   }
 }
 
 export class TransferFinishSettingCubit extends TransferFinishDetailCubit<SettingReportData> {
   constructor(repository: DetailRepository, clock?: DetailClock) {
-    super(repository, 11, SettingReportData.fromJson, clock);
+    super(repository, DataType.systemSettings, SettingReportData.fromJson, clock);
   }
 }

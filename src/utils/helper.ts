@@ -1,5 +1,6 @@
 // Small shared wording helpers: byte sizes, durations, data-type icons and the peer-update texts.
 import { AssetGenImage } from '../gen/assets';
+import { DataType } from '../models/data_type';
 import { S } from '../generated/l10n';
 
 const KB = 1024;
@@ -30,18 +31,18 @@ export function timeFormat(seconds: number, _context?: unknown): string {
 }
 
 const fileTypeIcons: Readonly<Record<number, string>> = {
-  1: 'images.png',
-  2: 'videos.png',
-  3: 'audios.png',
-  4: 'documents.png',
-  6: 'app.png',
-  7: 'contact.png',
-  8: 'message.png',
-  9: 'call.png',
-  10: 'calendar.png',
-  11: 'system_setting.png',
-  12: 'record.png',
-  13: 'notes.png',
+  [DataType.images]: 'images.png',
+  [DataType.videos]: 'videos.png',
+  [DataType.audios]: 'audios.png',
+  [DataType.documents]: 'documents.png',
+  [DataType.apps]: 'app.png',
+  [DataType.contacts]: 'contact.png',
+  [DataType.messages]: 'message.png',
+  [DataType.callLogs]: 'call.png',
+  [DataType.calendar]: 'calendar.png',
+  [DataType.systemSettings]: 'system_setting.png',
+  [DataType.recordings]: 'record.png',
+  [DataType.notes]: 'notes.png',
 };
 
 /** The icon asset of a data-type code; unknown codes take the images icon. */

@@ -1,11 +1,25 @@
 // A simulated old phone's data: every data type with its counts and sizes, apps with real icons and
 // names in several scripts, system settings in groups. Built from a preset and a seed, so the same
 // phone always lists the same data.
+import { DataType } from '../../../src/models/data_type';
 import { hueColour, iconPng } from './transfer_png';
 
-export const allTypes = [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13] as const;
-export const APPS = 6;
-export const SETTINGS = 11;
+export const allTypes = [
+  DataType.images,
+  DataType.videos,
+  DataType.audios,
+  DataType.documents,
+  DataType.apps,
+  DataType.contacts,
+  DataType.messages,
+  DataType.callLogs,
+  DataType.calendar,
+  DataType.systemSettings,
+  DataType.recordings,
+  DataType.notes,
+] as const;
+export const APPS = DataType.apps;
+export const SETTINGS = DataType.systemSettings;
 
 export type PresetName = 'small' | 'typical' | 'apps1000';
 export const presetNames: readonly PresetName[] = ['small', 'typical', 'apps1000'];
@@ -61,8 +75,30 @@ const KB = 1024;
 
 // [count, bytes per item] per type, before a little seeded spread.
 const mediaPresets: Record<'small' | 'typical', Record<number, [number, number]>> = {
-  small: { 1: [40, 3 * MB], 2: [3, 90 * MB], 3: [12, 4 * MB], 4: [15, 1.5 * MB], 7: [25, 2 * KB], 8: [80, 3 * KB], 9: [60, KB], 10: [6, 2 * KB], 12: [2, 3 * MB], 13: [4, 6 * KB] },
-  typical: { 1: [2400, 2.6 * MB], 2: [85, 110 * MB], 3: [300, 4 * MB], 4: [420, 2 * MB], 7: [650, 2 * KB], 8: [5200, 3 * KB], 9: [1800, KB], 10: [120, 2 * KB], 12: [35, 11 * MB], 13: [60, 6 * KB] },
+  small: {
+    [DataType.images]: [40, 3 * MB],
+    [DataType.videos]: [3, 90 * MB],
+    [DataType.audios]: [12, 4 * MB],
+    [DataType.documents]: [15, 1.5 * MB],
+    [DataType.contacts]: [25, 2 * KB],
+    [DataType.messages]: [80, 3 * KB],
+    [DataType.callLogs]: [60, KB],
+    [DataType.calendar]: [6, 2 * KB],
+    [DataType.recordings]: [2, 3 * MB],
+    [DataType.notes]: [4, 6 * KB],
+  },
+  typical: {
+    [DataType.images]: [2400, 2.6 * MB],
+    [DataType.videos]: [85, 110 * MB],
+    [DataType.audios]: [300, 4 * MB],
+    [DataType.documents]: [420, 2 * MB],
+    [DataType.contacts]: [650, 2 * KB],
+    [DataType.messages]: [5200, 3 * KB],
+    [DataType.callLogs]: [1800, KB],
+    [DataType.calendar]: [120, 2 * KB],
+    [DataType.recordings]: [35, 11 * MB],
+    [DataType.notes]: [60, 6 * KB],
+  },
 };
 
 const appCounts: Record<PresetName, number> = { small: 30, typical: 120, apps1000: 1000 };

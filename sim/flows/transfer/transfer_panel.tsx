@@ -1,6 +1,7 @@
 // The transfer controls of one simulated phone: its data as an old phone (preset, per-type access,
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
 import { useEffect, useState, type ReactNode } from 'react';
+import { DataType } from '../../../src/models/data_type';
 import { Choice, Toggle } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
 import { transferEngine } from './transfer';
@@ -35,8 +36,18 @@ const detailDelayChoices = [100, 300, 1500, 3000].map((ms): [number, ReactNode] 
 
 // Data types by the names the phones show for them.
 const typeNames: Record<number, string> = {
-  1: 'Photos', 2: 'Videos', 3: 'Audio', 4: 'Documents', 6: 'Apps', 7: 'Contacts',
-  8: 'Messages', 9: 'Call logs', 10: 'Calendar', 11: 'Settings', 12: 'Recordings', 13: 'Notes',
+  [DataType.images]: 'Photos',
+  [DataType.videos]: 'Videos',
+  [DataType.audios]: 'Audio',
+  [DataType.documents]: 'Documents',
+  [DataType.apps]: 'Apps',
+  [DataType.contacts]: 'Contacts',
+  [DataType.messages]: 'Messages',
+  [DataType.callLogs]: 'Call logs',
+  [DataType.calendar]: 'Calendar',
+  [DataType.systemSettings]: 'Settings',
+  [DataType.recordings]: 'Recordings',
+  [DataType.notes]: 'Notes',
 };
 const typeName = (type: number) => `${typeNames[type] ?? 'type'} (${type})`;
 

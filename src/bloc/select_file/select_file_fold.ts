@@ -5,6 +5,7 @@
 // chosen row whatever its status, `selected` only with a sum) and the check-change rule (the data flags
 // count, only read rows add up, `selected` with any chosen row). They are not to be merged.
 import { writeLog } from '../../log/write_log';
+import { DataType } from '../../models/data_type';
 import type { Content } from '../../models/document';
 import { AppData, SelectedData, SelectedDetail } from '../../models/selected_data';
 import { ApkData, SettingData, type TransferData } from '../../models/transfer_data';
@@ -19,11 +20,6 @@ import {
 import { field, intField, readInt, readList, readMap, type Params } from '../../models/native_params';
 import { BadParams, needInt, needList, needMap, needProgressFigures, optInt } from '../../models/param_checks';
 import { SelectFileState, Status } from './select_file_state';
-
-export const TYPE_IMAGES = 1;
-export const TYPE_VIDEOS = 2;
-export const TYPE_APPS = 6;
-export const TYPE_SETTINGS = 11;
 
 /** An item list makes its row selectable when at least one item may be chosen. */
 export function canSelectRow(items: readonly TransferData[]): boolean {
@@ -123,7 +119,7 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
     if (row.type !== type) return row;
     writeLog(`onReceiveTransferDataEvent currentModelType:${type}, code:${code}`);
     const status = modelStatusFromLocalDataCode(code);
-    if ((code === 3 || code === -1) && isIOS && (type === TYPE_IMAGES || type === TYPE_VIDEOS)) showToast = true;
+    if ((code === 3 || code === -1) && isIOS && (type === DataType.images || type === DataType.videos)) showToast = true;
 
     let items: RowItems | null = row.items;
     let selectedSize: number;
@@ -132,7 +128,7 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
     if (data === undefined || data.length === 0) {
       selectedSize = size ?? 0;
       selectedCount = count ?? 0;
-    } else if (type === TYPE_APPS) {
+    } else if (type === DataType.apps) {
       const apps = readItems(data, (m) => ApkData.fromJson(m));
       for (const a of apps) if (!a.hasDoppelganger) a.isCloneDataCheck = false;
       // This fold counts every chosen app's full size; the data flags only count on a check change.
@@ -141,7 +137,7 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
       selectedCount = chosen.length;
       items = apps;
       itemList = apps;
-    } else if (type === TYPE_SETTINGS) {
+    } else if (type === DataType.systemSettings) {
       const settings = readItems(data, (m) => SettingData.fromJson(m));
       const chosen = settings.filter(isChosenItem);
       selectedSize = chosen.reduce((s, i) => s + i.dataSize, 0);
@@ -226,7 +222,7 @@ export function foldCheckChange(state: SelectFileState, type: number, checked: b
   const rows = state.models.map((row) => {
     if (row.type !== type) return row;
     const next = row.copyWith({ isChecked: checked, selectedCount: row.totalCount });
-    if (type === TYPE_APPS) {
+    if (type === DataType.apps) {
       const apps = (next.items ?? []) as ApkData[];
       if (next.items !== null && applyToItems) {
         for (const a of apps) {
@@ -237,7 +233,7 @@ export function foldCheckChange(state: SelectFileState, type: number, checked: b
         }
       }
       next.selectedCount = apps.filter(isChosenItem).length;
-    } else if (type === TYPE_SETTINGS) {
+    } else if (type === DataType.systemSettings) {
       const settings = (next.items ?? []) as SettingData[];
       if (next.items !== null && applyToItems) {
         for (const s of settings) if (s.checkAble) s.checked = checked;
@@ -251,7 +247,7 @@ export function foldCheckChange(state: SelectFileState, type: number, checked: b
   for (const row of rows) {
     if (row.status !== ModelStatus.succcess && row.status !== ModelStatus.limited) continue;
     row.selectedSize =
-      row.type === TYPE_APPS ? selectedAppBytes(row.items) : row.type === TYPE_SETTINGS ? selectedSettingBytes(row.items) : row.totalSize;
+      row.type === DataType.apps ? selectedAppBytes(row.items) : row.type === DataType.systemSettings ? selectedSettingBytes(row.items) : row.totalSize;
     if (isChosenRow(row)) sum += row.selectedSize;
   }
   let status = state.status;
@@ -291,8 +287,8 @@ export function foldProgress(state: SelectFileState, params: Params | undefined 
 /** The exact selection of the chosen rows, as records. */
 export function buildSelection(rows: readonly SelectFileModel[]): SelectedData[] {
   return chosenRows(rows).map((row) => {
-    if (row.items === null || (row.type !== TYPE_APPS && row.type !== TYPE_SETTINGS)) return new SelectedData(row.type, null);
-    if (row.type === TYPE_APPS) {
+    if (row.items === null || (row.type !== DataType.apps && row.type !== DataType.systemSettings)) return new SelectedData(row.type, null);
+    if (row.type === DataType.apps) {
       const apps = (row.items as ApkData[]).filter(isChosenItem);
       return new SelectedData(
         row.type,

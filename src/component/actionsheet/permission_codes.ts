@@ -50,6 +50,9 @@ export const permissionCodeRows: ReadonlyMap<number, PermissionCodeRow> = new Ma
 /** The control-centre location switch: it turns the whole sheet into its own question. */
 export const controlCenterCode = 17;
 
+/** The photos permission on iOS: the code of the sender's alert when photos and videos may not be read. */
+export const iosPhotoPermissionCode = 14;
+
 /**
  * Reads one entry of "permission_denied_codes": a number or its decimal text.
  * Anything else (a fraction, a word, a map) is null: the native side only sends integers.

@@ -10,6 +10,7 @@ import { ThemeProvider, themeProviderToken } from '../../config/theme_provider';
 import { pageQuery } from '../../host/app_page';
 import { MemoryHostLink, setHostLink } from '../../host/host_link';
 import { S } from '../../generated/l10n';
+import { DataType } from '../../models/data_type';
 import { ModelStatus, SelectFileModel } from '../../models/select_file_model';
 import { User } from '../../models/user';
 import { Content } from '../../models/document';
@@ -49,18 +50,18 @@ const sampleRow = (type: number, en: string, zh: string, result: number, complet
 };
 
 const interruptedRows = () => [
-  sampleRow(1, 'Photos', '照片', 0, 120, 120),
-  sampleRow(2, 'Videos', '视频', -1, 1, 1),
-  sampleRow(3, 'Music', '音乐', 1, 4, 30),
-  sampleRow(4, 'Documents', '文档', 1, 0, 1),
-  sampleRow(6, 'Apps', '应用', 2, 0, 12),
-  sampleRow(7, 'Contacts', '联系人', 2, 0, 1),
-  sampleRow(8, 'Messages', '信息', 2, 0, 300),
-  sampleRow(9, 'Call log', '通话记录', 2, 0, 80),
-  sampleRow(10, 'Calendar', '日历', 2, 0, 9),
-  sampleRow(12, 'Recordings', '录音', 2, 0, 2),
-  sampleRow(13, 'Notes', '笔记', 2, 0, 14),
-  sampleRow(11, 'Settings', '设置', 2, 0, 5),
+  sampleRow(DataType.images, 'Photos', '照片', 0, 120, 120),
+  sampleRow(DataType.videos, 'Videos', '视频', -1, 1, 1),
+  sampleRow(DataType.audios, 'Music', '音乐', 1, 4, 30),
+  sampleRow(DataType.documents, 'Documents', '文档', 1, 0, 1),
+  sampleRow(DataType.apps, 'Apps', '应用', 2, 0, 12),
+  sampleRow(DataType.contacts, 'Contacts', '联系人', 2, 0, 1),
+  sampleRow(DataType.messages, 'Messages', '信息', 2, 0, 300),
+  sampleRow(DataType.callLogs, 'Call log', '通话记录', 2, 0, 80),
+  sampleRow(DataType.calendar, 'Calendar', '日历', 2, 0, 9),
+  sampleRow(DataType.recordings, 'Recordings', '录音', 2, 0, 2),
+  sampleRow(DataType.notes, 'Notes', '笔记', 2, 0, 14),
+  sampleRow(DataType.systemSettings, 'Settings', '设置', 2, 0, 5),
 ];
 
 /** Every path of the table with arguments its page accepts. */
@@ -74,12 +75,12 @@ export const devRouteSamples: [string, unknown][] = [
   [Routers.connectPage, { wifiInfo: 'sample' }],
   [Routers.appListPage, []],
   [Routers.waitSelectDataPage, { code: 0 }],
-  [Routers.newPhoneSelectFilePage, { transferList: [{ type: 1, count: 5, completed: 0, result: 2 }, { type: 6, count: 1, completed: 0, result: 2 }], switchAp: 0 }],
+  [Routers.newPhoneSelectFilePage, { transferList: [{ type: DataType.images, count: 5, completed: 0, result: 2 }, { type: DataType.apps, count: 1, completed: 0, result: 2 }], switchAp: 0 }],
   [Routers.transferFinishPage, { transferredSize: 1024, totalTime: 60, successCount: 3, failureCount: 0 }],
   [Routers.sendFinishPage, { transferredSize: 1024, totalTime: 60 }],
   [Routers.transferReportPage, { transferredSize: 1024, totalTime: 60 }],
   [Routers.interruptPage, { models: interruptedRows() }],
-  [Routers.newPhoneInterruptPage, { models: [new NewPhoneSelectFileModel(new Content(1, { en: 'Photos' }, { en: 'Photos' }), 5, 5, 0)], status: ReceivedStatus.importing }],
+  [Routers.newPhoneInterruptPage, { models: [new NewPhoneSelectFileModel(new Content(DataType.images, { en: 'Photos' }, { en: 'Photos' }), 5, 5, 0)], status: ReceivedStatus.importing }],
   // The Wi-Fi variant: the only one with the help card.
   [Routers.connectFailPage, { type: ErrorType.wlanError }],
   [Routers.privacyPage, undefined],

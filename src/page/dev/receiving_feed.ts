@@ -2,23 +2,24 @@
 // progress of twelve data types through the real codec and channel at a chosen rate, so the
 // page can be watched (and measured) while progress arrives. Requests get no answer.
 import { createMessengerPair } from '../../host/binary_messenger';
+import { DataType } from '../../models/data_type';
 import { messageCodec, MessageSource, MethodType, nativeSendMessageChannel, type MessageParams } from '../../repository/message';
 import type { BinaryMessenger } from '../../toolkit/message_channels';
 
 /** The Android catalogue's types, each with its item count. */
 const plan: readonly { type: number; count: number }[] = [
-  { type: 7, count: 812 },
-  { type: 8, count: 2430 },
-  { type: 9, count: 640 },
-  { type: 10, count: 95 },
-  { type: 1, count: 3120 },
-  { type: 2, count: 88 },
-  { type: 3, count: 410 },
-  { type: 4, count: 260 },
-  { type: 12, count: 34 },
-  { type: 13, count: 57 },
-  { type: 6, count: 46 },
-  { type: 11, count: 12 },
+  { type: DataType.contacts, count: 812 },
+  { type: DataType.messages, count: 2430 },
+  { type: DataType.callLogs, count: 640 },
+  { type: DataType.calendar, count: 95 },
+  { type: DataType.images, count: 3120 },
+  { type: DataType.videos, count: 88 },
+  { type: DataType.audios, count: 410 },
+  { type: DataType.documents, count: 260 },
+  { type: DataType.recordings, count: 34 },
+  { type: DataType.notes, count: 57 },
+  { type: DataType.apps, count: 46 },
+  { type: DataType.systemSettings, count: 12 },
 ];
 
 /** The begin list the waiting page would hand over. */

@@ -5,7 +5,7 @@ import { MethodType } from '../../repository/message';
 import { RouterUtil } from '../../route/router_util';
 import { S } from '../../generated/l10n';
 import { mountEntry, unmountEntry, type EntryHarness, type EntryOptions } from '../../test_support/entry_test_support';
-import { privacyGateFor } from '../common/privacy_gate';
+import { privacyGateFor } from '../common/privacy_gate_controller';
 import { FakeSystemChrome, setSystemChrome } from '../../host/system_chrome';
 
 afterEach(() => {

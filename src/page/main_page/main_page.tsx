@@ -34,7 +34,7 @@ import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
 import { permissionAction } from '../common/permission_rules';
 import { MainPageRow } from './main_page_row';
-import { runPrivacyGate } from '../common/privacy_gate';
+import { runPrivacyGate } from '../common/privacy_gate_controller';
 
 export const cardFrameRate = 30;
 

@@ -16,14 +16,14 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
-import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
 import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import type { SheetTimingSource } from '../../toolkit/sheets';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
-import { runPrivacyGate } from '../common/privacy_gate';
+import { runPrivacyGate } from '../common/privacy_gate_controller';
 import { cellularStep, receiverPermissionAction, type OldPhoneKind } from './kind_chooser_rules';
 import { AnotherDevicePageRow } from './row/another_device_page_row';
 

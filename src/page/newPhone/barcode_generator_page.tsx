@@ -29,9 +29,8 @@ import { QrCodeView } from '../../toolkit/qr_code_view';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
-import { connectionAction, hotspotAction, manualConnectLines, remoteKivOf } from './barcode_rules';
+import { connectionAction, hotspotAction, manualConnectLines, receiverPeerUpdateEntryOf, remoteKivOf } from './barcode_rules';
 import type { OldPhoneKind } from './kind_chooser_rules';
-import { receiverPeerUpdateEntryOf } from './peer_update_entry';
 
 export const barcodeGeneratorCubitToken = createBlocToken<BarcodeGeneratorCubit>('BarcodeGeneratorCubit');
 

@@ -1,6 +1,9 @@
-// The QR code page's decisions as plain functions: what a connection notice, a hotspot report and
-// a brand answer mean, and which lines the manual-connection sheet shows.
+// The QR code page's decisions as plain functions: what a connection notice, a hotspot report, a
+// brand answer and a peer-update code mean, and which lines the manual-connection sheet shows.
 import { field, intField } from '../../models/native_params';
+import { peerUpdateEntry, type PeerUpdateEntry } from '../ptp_update/peer_update_rules';
+
+export type { PeerUpdateEntry };
 
 export type ConnectionAction =
   /** The peer is not safe: the connection-failed page. */
@@ -42,3 +45,11 @@ export function remoteKivOf(data: unknown): boolean | null {
   const brand = intField(data, 'brand');
   return brand === undefined ? null : brand === 1;
 }
+
+// The receiver's side of the peer-update entry: the shared table read as the new phone.
+
+/** The page an `nSyncUpgrade` code opens on the new phone; codes outside 1 to 4 lead nowhere. */
+export const receiverPeerUpdateEntry = (code: number | undefined): PeerUpdateEntry | null => (code === undefined ? null : peerUpdateEntry(code, 'newPhone'));
+
+/** The entry for a notification's params ("code"). */
+export const receiverPeerUpdateEntryOf = (params: unknown): PeerUpdateEntry | null => receiverPeerUpdateEntry(intField(params, 'code'));

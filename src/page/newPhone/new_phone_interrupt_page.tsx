@@ -20,7 +20,7 @@ import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../tool
 import { useBuildContext } from '../../toolkit/build_context';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
-import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
 import { ReceiverRow, receiverRowTitle } from './receiver_row';
 import { interruptIndicator, interruptRowTexts, rowText } from './receiving_tables';
 

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MessageSource, MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
 import { ErrorType } from '../../route/error_type';
-import { connectionAction, hotspotAction, manualConnectLines, remoteKivOf } from './barcode_rules';
+import { connectionAction, hotspotAction, manualConnectLines, receiverPeerUpdateEntry, receiverPeerUpdateEntryOf, remoteKivOf } from './barcode_rules';
 import { cellularStep, receiverPermissionAction } from './kind_chooser_rules';
-import { receiverPeerUpdateEntry, receiverPeerUpdateEntryOf } from './peer_update_entry';
 import { beginTransferArguments, stopAction } from './wait_rules';
 
 describe('peer-update entry, new phone', () => {

@@ -18,7 +18,7 @@ import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { byteString, timeFormat } from '../../utils/helper';
-import { receiverWayBack, receiverWayBackResult } from './receiver_way_back';
+import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
 import { countsText } from './receiving_tables';
 
 export interface TransferFinishPageProps {

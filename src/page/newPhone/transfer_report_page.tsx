@@ -6,6 +6,7 @@ import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
 import { TransferReportBloc } from '../../bloc/transfer_report/transfer_report_bloc';
 import { GetListEvent } from '../../bloc/transfer_report/transfer_report_event';
+import { DataType } from '../../models/data_type';
 import type { TransferReportModel } from '../../models/transfer_report_model';
 import { repositoryToken } from '../../repository/repository';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
@@ -18,7 +19,7 @@ import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_uti
 import { ByteExtension } from '../../utils/helper';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
-import { appsType, settingsType, TransferReportRow } from './row/transfer_report_row';
+import { TransferReportRow } from './row/transfer_report_row';
 import { TransferFinishAppPage, TransferFinishSettingPage } from './transfer_finish_detail_pages';
 
 export interface TransferReportPageProps {
@@ -44,8 +45,8 @@ export const detailSheetHeight = (screenHeight: number, topInset: number): numbe
 /** Opens the detail sheet of an apps (6) or settings (11) card with the group's result code. */
 export function openReportDetail(context: BuildContext, type: number, result: number, barrierColor: Color, height: number, label?: string): void {
   const body = (): ReactNode =>
-    type === appsType ? <TransferFinishAppPage result={result} /> : <TransferFinishSettingPage result={result} />;
-  if (type !== appsType && type !== settingsType) return;
+    type === DataType.apps ? <TransferFinishAppPage result={result} /> : <TransferFinishSettingPage result={result} />;
+  if (type !== DataType.apps && type !== DataType.systemSettings) return;
   void showCupertinoModalSheet(context, { builder: body, height, barrierColor, label });
 }
 
@@ -69,7 +70,7 @@ export function TransferReportView({ transferredSize, totalTime }: TransferRepor
     // The barrier colour is read once, when the sheet opens.
     const type = model.content.type;
     // Named like the sheet's own title.
-    const label = type === appsType ? (repository.isRemoteKivPhone ? s.selectAppForKiv : s.app) : s.systemSetting;
+    const label = type === DataType.apps ? (repository.isRemoteKivPhone ? s.selectAppForKiv : s.app) : s.systemSetting;
     openReportDetail(context, type, model.reportContent.result ?? 0, colors.applistBarrierColor, detailSheetHeight(screen.screenHeight, insets.top), label);
   };
 

@@ -14,7 +14,7 @@ import { Routers } from '../../route/routes';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useScreenUtil } from '../../toolkit/screen_util';
-import { connectFailReasonText, showsHelpCard } from './connect_fail_reason';
+import { connectFailReasonText, showsHelpCard } from './connect_fail_tables';
 
 export function ConnectFailPage({ type }: { type: ErrorType }) {
   useScreenUtil();

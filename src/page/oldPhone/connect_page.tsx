@@ -20,7 +20,7 @@ import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import { useScreenUtil } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
-import { connectAction, type ConnectAction } from './connect_outcome';
+import { connectAction, type ConnectAction } from './connect_rules';
 
 export const connectAnimationFrameRate = 30;
 

@@ -23,7 +23,7 @@ import { ByteExtension } from '../../utils/helper';
 import { writeLog } from '../../log/write_log';
 import { InterruptPageBloc, interruptPageBlocToken } from '../../bloc/interrupt_page/interrupt_page_bloc';
 import { InterruptBottomShowStatusEvent } from '../../bloc/interrupt_page/interrupt_page_event';
-import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_row_text';
+import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_tables';
 
 export function InterruptPage({ models }: { models: SelectFileModel[] }) {
   return (

@@ -1,6 +1,7 @@
-// The select page's decisions, apart from its view: what each notification does, the buttons'
-// sheets and requests, the row taps, the start and end times and the dimming rule. The page
-// supplies the holder and the effects.
+// The select page's decisions with effects, apart from its view: what each notification does, the
+// buttons' sheets and requests, the start chain, the row taps and pickers, the start and end times
+// and the dimming rule. The page supplies the holder and the effects; the pure decisions are in
+// select_file_rules.ts, what the view shows in select_file_tables.ts.
 import {
   ChangeIsCheckEvent,
   ReadyListEvent,
@@ -14,6 +15,8 @@ import {
 } from '../../bloc/select_file/select_file_event';
 import { Status, type SelectFileState } from '../../bloc/select_file/select_file_state';
 import type { TextKeyName } from '../../component/actionsheet/catalogue';
+import { iosPhotoPermissionCode } from '../../component/actionsheet/permission_codes';
+import type { ItemListType } from '../../models/data_type';
 import { boolField, field, readInt } from '../../models/native_params';
 import type { SelectFileModel } from '../../models/select_file_model';
 import type { ApkData, SettingData } from '../../models/transfer_data';
@@ -22,7 +25,7 @@ import type { NotifyPermissionDialog, NotifySelectFilePage } from '../../reposit
 import { Routers } from '../../route/routes';
 import type { HandlersOf } from '../../route/use_page_events';
 import { permissionAction } from '../common/permission_rules';
-import { authStep, logTime, runStartChain, stopOutcome, storePickerResult, switchApOf, totalTimeSeconds } from './select_file_actions';
+import { authStep, dataCoverKeyFor, galleryChosen, logTime, stopOutcome, switchApOf, totalTimeSeconds } from './select_file_rules';
 import { rowTap } from './select_file_tables';
 
 /** What the controller uses of the page's holder. */
@@ -59,7 +62,7 @@ export interface SelectFileEffects {
   askDataCover(key: TextKeyName): Promise<number>;
   askPhotoPrivacy(): Promise<number>;
   /** The apps (type 6) or settings picker over the row's items; null when closed without a list. */
-  openPicker(type: 6 | 11, items: ApkData[] | SettingData[]): Promise<ApkData[] | SettingData[] | null>;
+  openPicker(type: ItemListType, items: ApkData[] | SettingData[]): Promise<ApkData[] | SettingData[] | null>;
   scrollToTop(): void;
 }
 
@@ -99,7 +102,7 @@ export class SelectFileController {
 
   /** The holder asks for the iOS photo alert. */
   onIosPhotoPermission(): void {
-    if (this.fx.sheetAllowed()) this.fx.showIosPermission([14]);
+    if (this.fx.sheetAllowed()) this.fx.showIosPermission([iosPhotoPermissionCode]);
   }
 
   start(models: readonly SelectFileModel[]): void {
@@ -231,4 +234,51 @@ export class SelectFileController {
     if (this.fx.isAndroid()) this.fx.showPermission(action.cancelResponse, action.codes);
     else this.fx.showIosPermission(action.codes);
   }
+}
+
+export interface StartChainSteps {
+  restoreScreen(): void;
+  /** This phone is one of the maker's and the overwrite note is not muted. */
+  dataCoverTipWanted(): boolean;
+  sheetAllowed(): boolean;
+  /** Resolves with the tapped index. */
+  askDataCover(key: TextKeyName): Promise<number>;
+  askPhotoPrivacy(): Promise<number>;
+  /** The answer code of `fSystemPasswordStatus` {"type": 1}. */
+  passwordStatus(): Promise<number>;
+  mounted(): boolean;
+  transferButtonClicked(type: 1 | 2): void;
+}
+
+export type StartChainEnd = 'clicked1' | 'clicked2' | 'declinedCover' | 'declinedPrivacy' | 'noSheet' | 'left';
+
+/** Start: the overwrite note, the gallery password check, then the native side's authentication. */
+export async function runStartChain(models: readonly SelectFileModel[], steps: StartChainSteps): Promise<StartChainEnd> {
+  steps.restoreScreen();
+  const key = steps.dataCoverTipWanted() ? dataCoverKeyFor(models) : null;
+  if (key !== null) {
+    if (!steps.sheetAllowed()) return 'noSheet';
+    if ((await steps.askDataCover(key)) !== 0) return 'declinedCover';
+    if (!steps.mounted()) return 'left';
+  }
+  if (galleryChosen(models)) {
+    const code = await steps.passwordStatus();
+    if (!steps.mounted()) return 'left';
+    if (code === 0) {
+      if (!steps.sheetAllowed()) return 'noSheet';
+      if ((await steps.askPhotoPrivacy()) !== 0) return 'declinedPrivacy';
+      steps.transferButtonClicked(1);
+      return 'clicked1';
+    }
+  }
+  steps.transferButtonClicked(2);
+  return 'clicked2';
+}
+
+/** A picker's answer: the row takes the list and its chosen count; the holder then recounts. */
+export function storePickerResult(row: SelectFileModel, list: ApkData[] | SettingData[]): number {
+  row.items = list;
+  const count = (list as { checkAble: boolean; checked: boolean }[]).filter((i) => i.checkAble && i.checked).length;
+  row.selectedCount = count;
+  return count;
 }

@@ -30,6 +30,7 @@ import { clock } from '../../host/clock';
 import { measureView } from '../../host/measure';
 import { platform } from '../../host/platform';
 import { settingsOpeners } from '../../host/settings_openers';
+import { DataType } from '../../models/data_type';
 import type { ApkData, SettingData } from '../../models/transfer_data';
 import { NotifyPermissionDialog, NotifySelectFilePage } from '../../repository/notify_event';
 import { repositoryToken, type Repository } from '../../repository/repository';
@@ -104,7 +105,7 @@ function pageEffects(context: BuildContext, base: AnimationControllerState, repo
     showIosPermission: (codes) => showiOSPermissionToast(context, openAppSettings, codes),
     askDataCover: (key) => new Promise<number>((answer) => showDataCoverToast(context, controller, answer, TextKey[key])),
     askPhotoPrivacy: () => new Promise<number>((answer) => showPhotoPrivacyToast(context, controller, answer)),
-    openPicker: (type, items) => (type === 6 ? openAppPicker(context, items as ApkData[]) : openSettingPicker(context, items as SettingData[])),
+    openPicker: (type, items) => (type === DataType.apps ? openAppPicker(context, items as ApkData[]) : openSettingPicker(context, items as SettingData[])),
     scrollToTop: () => {
       const el = list();
       if (el) el.scrollTop = 0;

@@ -1,6 +1,7 @@
 // What the select-and-send page shows for each state of its holder, as data: the space test, the
 // titles and subtitles, the bottom panel of each status, the buttons' enabled rules and the rows'
 // status lines and controls. The view only draws what these return.
+import { DataType, type ItemListType } from '../../models/data_type';
 import { ModelStatus, type SelectFileModel } from '../../models/select_file_model';
 import type { SelectFileState } from '../../bloc/select_file/select_file_state';
 import { Status } from '../../bloc/select_file/select_file_state';
@@ -130,7 +131,7 @@ export interface RowView {
   tappable: boolean;
 }
 
-const hasItemList = (m: SelectFileModel): boolean => (m.type === 6 || m.type === 11) && m.items !== null && m.items.length > 0;
+const hasItemList = (m: SelectFileModel): boolean => (m.type === DataType.apps || m.type === DataType.systemSettings) && m.items !== null && m.items.length > 0;
 const finished = (result: number): boolean => result === 0 || result === -1;
 const transferPhase = (status: Status): boolean => status === Status.isSending || status === Status.waitResume;
 
@@ -156,7 +157,7 @@ export function rowView(s: S, m: SelectFileModel, page: RowPage): RowView {
     case ModelStatus.succcess:
     case ModelStatus.limited: {
       const size = byteString(m.selectedSize);
-      if (m.type === 6 || m.type === 11) {
+      if (m.type === DataType.apps || m.type === DataType.systemSettings) {
         const counts = byCount(m.selectedCount, s.selectedDataCount(m.selectedCount, m.totalCount), s.selectedDataCounts(m.selectedCount, m.totalCount));
         const list = hasItemList(m);
         return { line: { kind: 'pair', left: size, right: counts, centred: !list, arrow: list }, tappable: list };
@@ -167,7 +168,7 @@ export function rowView(s: S, m: SelectFileModel, page: RowPage): RowView {
     case ModelStatus.fail:
       return errorLine(s.dataReceiveFail, false);
     case ModelStatus.noPermission:
-      return errorLine(page.isIOS && (m.type === 1 || m.type === 2) ? s.unsupportPermissionIOS : s.unsupportPermission, true);
+      return errorLine(page.isIOS && (m.type === DataType.images || m.type === DataType.videos) ? s.unsupportPermissionIOS : s.unsupportPermission, true);
     case ModelStatus.ios17DenyOrOnlyWrite:
       return errorLine(s.calendarOnlyWritePer, true);
     case ModelStatus.noPermissionNoTips:
@@ -193,12 +194,12 @@ export function rowControl(m: SelectFileModel, status: Status): RowControl {
 }
 
 /** What a tap on a tappable row does. */
-export type RowTap = { kind: 'picker'; type: 6 | 11 } | { kind: 'askAgain' } | { kind: 'none' };
+export type RowTap = { kind: 'picker'; type: ItemListType } | { kind: 'askAgain' } | { kind: 'none' };
 
 const askAgainStatuses: readonly ModelStatus[] = [ModelStatus.noPermission, ModelStatus.noPermissionNoTips, ModelStatus.limited, ModelStatus.ios17DenyOrOnlyWrite];
 
 export function rowTap(m: SelectFileModel): RowTap {
-  if (m.status === ModelStatus.succcess && hasItemList(m)) return { kind: 'picker', type: m.type as 6 | 11 };
+  if (m.status === ModelStatus.succcess && hasItemList(m)) return { kind: 'picker', type: m.type as ItemListType };
   if (askAgainStatuses.includes(m.status)) return { kind: 'askAgain' };
   return { kind: 'none' };
 }

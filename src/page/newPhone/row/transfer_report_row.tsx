@@ -3,6 +3,7 @@
 import { useThemeWatch } from '../../../config/theme_provider';
 import { useS, type S } from '../../../generated/l10n';
 import { Assets } from '../../../gen/assets';
+import { DataType } from '../../../models/data_type';
 import type { TransferReportModel } from '../../../models/transfer_report_model';
 import { useLocaleName } from '../../../toolkit/intl';
 import { h, r, w } from '../../../toolkit/screen_util';
@@ -11,9 +12,7 @@ import { ClippedIcon, iconStroke } from '../../../utils/cycle_radius';
 import { CustomText } from '../../../component/custom_text';
 import { CycleButton } from '../../../component/cycle_button';
 
-export const appsType = 6;
-export const settingsType = 11;
-export const hasDetailSheet = (type: number): boolean => type === appsType || type === settingsType;
+export const hasDetailSheet = (type: number): boolean => type === DataType.apps || type === DataType.systemSettings;
 
 /** The heading's text, or null for an empty box (a total below 1). */
 export function headingText(s: S, model: TransferReportModel): string | null {

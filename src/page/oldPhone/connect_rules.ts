@@ -4,7 +4,7 @@ import { field, intField } from '../../models/native_params';
 import { ConnResultCode } from '../../repository/notify_event';
 import { ErrorType } from '../../route/error_type';
 import { Routers } from '../../route/routes';
-import { peerUpdateEntry } from '../ptp_update/peer_update_routes';
+import { peerUpdateEntry } from '../ptp_update/peer_update_rules';
 
 export type ConnectAction =
   /** Release the keep-on timer, then push. */

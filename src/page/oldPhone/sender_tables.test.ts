@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ErrorType } from '../../route/error_type';
 import { makeLocale } from '../../toolkit/intl';
-import { connectFailReason, connectFailReasonText, showsHelpCard } from './connect_fail_reason';
-import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_row_text';
+import { connectFailReason, connectFailReasonText, showsHelpCard } from './connect_fail_tables';
+import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_tables';
 
 beforeAll(() => S.load(makeLocale('en')));
 

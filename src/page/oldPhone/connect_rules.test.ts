@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorType } from '../../route/error_type';
-import { connectAction } from './connect_outcome';
-import { peerUpdateEntry } from '../ptp_update/peer_update_routes';
+import { connectAction } from './connect_rules';
+import { peerUpdateEntry } from '../ptp_update/peer_update_rules';
 
 const push = (route: string, args: Record<string, unknown>) => ({ kind: 'push', route, arguments: args });
 

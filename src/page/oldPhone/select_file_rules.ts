@@ -1,8 +1,8 @@
-// What the select-and-send page does with the native side's words and the user's actions: the
-// start chain as one async function over its steps, the stop outcome and the start confirmation as
-// decisions, and the finish figures. The page supplies the steps (sheets, requests, navigation).
+// The select-and-send page's pure decisions: what the chosen rows ask of the start, what the
+// native side's authentication and stop words mean, and the finish figures. The controller
+// carries them out.
+import { DataType } from '../../models/data_type';
 import type { SelectFileModel } from '../../models/select_file_model';
-import type { ApkData, SettingData } from '../../models/transfer_data';
 import { Status } from '../../bloc/select_file/select_file_state';
 import { field, intField, intFromText } from '../../models/native_params';
 import type { MessageParams } from '../../repository/message';
@@ -17,8 +17,8 @@ export const chosenRows = (models: readonly SelectFileModel[]): SelectFileModel[
 /** The data-overwrite note for the chosen apps and settings; null when neither is chosen. */
 export function dataCoverKeyFor(models: readonly SelectFileModel[]): TextKeyName | null {
   const chosen = chosenRows(models);
-  const apps = chosen.some((m) => m.type === 6);
-  const settings = chosen.some((m) => m.type === 11);
+  const apps = chosen.some((m) => m.type === DataType.apps);
+  const settings = chosen.some((m) => m.type === DataType.systemSettings);
   if (apps && settings) return 'dataCoverSubTitle';
   if (apps) return 'dataCoverSubTitleForApp';
   if (settings) return 'dataCoverSubTitleForSetting';
@@ -27,47 +27,8 @@ export function dataCoverKeyFor(models: readonly SelectFileModel[]): TextKeyName
 
 /** The first chosen settings row holds the gallery item, chosen. */
 export function galleryChosen(models: readonly SelectFileModel[]): boolean {
-  const settings = chosenRows(models).find((m) => m.type === 11);
+  const settings = chosenRows(models).find((m) => m.type === DataType.systemSettings);
   return !!settings?.items?.some((i) => i.pkgName === galleryPackage && i.checkAble && i.checked);
-}
-
-export interface StartChainSteps {
-  restoreScreen(): void;
-  /** This phone is one of the maker's and the overwrite note is not muted. */
-  dataCoverTipWanted(): boolean;
-  sheetAllowed(): boolean;
-  /** Resolves with the tapped index. */
-  askDataCover(key: TextKeyName): Promise<number>;
-  askPhotoPrivacy(): Promise<number>;
-  /** The answer code of `fSystemPasswordStatus` {"type": 1}. */
-  passwordStatus(): Promise<number>;
-  mounted(): boolean;
-  transferButtonClicked(type: 1 | 2): void;
-}
-
-export type StartChainEnd = 'clicked1' | 'clicked2' | 'declinedCover' | 'declinedPrivacy' | 'noSheet' | 'left';
-
-/** Start: the overwrite note, the gallery password check, then the native side's authentication. */
-export async function runStartChain(models: readonly SelectFileModel[], steps: StartChainSteps): Promise<StartChainEnd> {
-  steps.restoreScreen();
-  const key = steps.dataCoverTipWanted() ? dataCoverKeyFor(models) : null;
-  if (key !== null) {
-    if (!steps.sheetAllowed()) return 'noSheet';
-    if ((await steps.askDataCover(key)) !== 0) return 'declinedCover';
-    if (!steps.mounted()) return 'left';
-  }
-  if (galleryChosen(models)) {
-    const code = await steps.passwordStatus();
-    if (!steps.mounted()) return 'left';
-    if (code === 0) {
-      if (!steps.sheetAllowed()) return 'noSheet';
-      if ((await steps.askPhotoPrivacy()) !== 0) return 'declinedPrivacy';
-      steps.transferButtonClicked(1);
-      return 'clicked1';
-    }
-  }
-  steps.transferButtonClicked(2);
-  return 'clicked2';
 }
 
 /** `nAuthenticationResult`: the gallery password verified, the start confirmed, or nothing. */
@@ -119,12 +80,4 @@ export function logTime(d: Date): string {
     `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}000`
   );
-}
-
-/** A picker's answer: the row takes the list and its chosen count; the holder then recounts. */
-export function storePickerResult(row: SelectFileModel, list: ApkData[] | SettingData[]): number {
-  row.items = list;
-  const count = (list as { checkAble: boolean; checked: boolean }[]).filter((i) => i.checkAble && i.checked).length;
-  row.selectedCount = count;
-  return count;
 }
