@@ -26,6 +26,16 @@ export interface PageEventOptions<E> {
   heard?: (event: E) => void;
 }
 
+/** Hands a coded event to the handler named for its sub-code in `codes`; none when no name has it. */
+export function handleSubCode<E extends CodedNotifyEvent, C extends SubCodes>(codes: C, handlers: SubCodeHandlers<E, C>, event: E): void {
+  for (const name of Object.keys(handlers) as (keyof C & string)[]) {
+    if (codes[name] === event.type) {
+      handlers[name]?.(event);
+      return;
+    }
+  }
+}
+
 /** Hands every event of the class, whatever its sub-code, to one handler. */
 export function usePageEvents<E extends NotifyEvent>(type: EventClass<E>, handler: (event: E) => void, options?: PageEventOptions<E>): void;
 /** Hands each sub-code of a coded event to the handler of its name. */
@@ -56,14 +66,7 @@ export function usePageEvents(
         h(event);
         return;
       }
-      const code = (event as CodedNotifyEvent).type;
-      const codes = type.codes ?? {};
-      for (const name of Object.keys(h)) {
-        if (codes[name] === code) {
-          h[name]?.(event);
-          return;
-        }
-      }
+      handleSubCode(type.codes ?? {}, h, event as CodedNotifyEvent);
     });
     return () => sub.unsubscribe();
   }, [repository, type, context]);

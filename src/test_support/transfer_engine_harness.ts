@@ -1,30 +1,32 @@
 // Two phones for the transfer tests, each an app Repository on a messenger pair with its own
-// SimEngine, on a manual clock. The glue below does what the two pages do with the Repository's
-// events, so every message is checked by the app's own holders and parsers.
+// SimEngine, on a manual clock. The pages' own controllers handle the Repository's events, with
+// effects that record where each page would go, so every message is checked by the app's own
+// holders, parsers and page decisions.
 import { createMessengerPair } from '../host/binary_messenger';
+import { field } from '../models/native_params';
+import type { SelectFileModel } from '../models/select_file_model';
 import { ApkData } from '../models/transfer_data';
 import { User } from '../models/user';
 import { MethodType, type MessageParams } from '../repository/message';
-import { NotifyNewPhoneBeginTransfer, NotifyReceiveingProgress, NotifySelectFilePage } from '../repository/notify_event';
+import {
+  NotifyNewPhoneBeginTransfer,
+  NotifyPermissionDialog,
+  NotifyReceiveingProgress,
+  NotifySelectFilePage,
+  type CodedNotifyEvent,
+  type SubCodes,
+} from '../repository/notify_event';
 import { Repository } from '../repository/repository';
+import { Routers } from '../route/routes';
+import { handleSubCode, type CodedEventClass, type HandlersOf, type SubCodeHandlers } from '../route/use_page_events';
 import { NewPhoneSelectFileBloc } from '../bloc/new_phone_select_file/new_phone_select_file_bloc';
-import {
-  ReadyListEvent as BeginListEvent,
-  UpdateImportingEvent,
-  UpdateProgressEvent as ReceiverProgressEvent,
-} from '../bloc/new_phone_select_file/new_phone_select_file_event';
+import { ReadyListEvent as BeginListEvent } from '../bloc/new_phone_select_file/new_phone_select_file_event';
 import { SelectFileBloc } from '../bloc/select_file/select_file_bloc';
-import {
-  ChangeIsCheckEvent,
-  ReadyListEvent,
-  ReceiveResumeTransferDataEvent,
-  ReceiveTransferDataEvent,
-  ResumeTransferDataEvent,
-  SwitchApEvent,
-  TransferDataEvent,
-  UpdateProgressEvent,
-} from '../bloc/select_file/select_file_event';
+import { ReadyListEvent } from '../bloc/select_file/select_file_event';
 import { Status } from '../bloc/select_file/select_file_state';
+import { NewPhoneSelectFileController } from '../page/newPhone/new_phone_select_file_controller';
+import { beginTransferArguments, stopAction } from '../page/newPhone/wait_rules';
+import { SelectFileController, type SelectFileEffects } from '../page/oldPhone/select_file_controller';
 import { readyCatalogue } from './held_catalogue';
 import { SimEngine } from '../../sim/engine/engine';
 import { PairLink } from '../../sim/link/pair_link';
@@ -62,33 +64,121 @@ export function phone(id: string, clock: ManualClock) {
     return notify(kind, params, extra);
   };
   const of = (kind: string) => sent.filter((s) => s.kind === kind);
-  return { id, engine, repo, sent, of };
+  const now = () => new Date(clock.now());
+  return { id, engine, repo, sent, of, now };
 }
 
 export type Phone = ReturnType<typeof phone>;
 
-/** What the select-and-send page does with its events (the parts the engine answers). */
+/** Where a page went: an outcome page pushed over it, or home. */
+interface Left {
+  path: string;
+  args?: unknown;
+}
+
+/** A page's route: its events count while it is the current page, as the pages' listening hook has it. */
+class PageRoute {
+  readonly left: Left[] = [];
+  readonly logs: string[] = [];
+  current = true;
+
+  leave(path: string, args?: unknown): void {
+    this.left.push({ path, args });
+    this.current = false;
+  }
+
+  /** Hands each event of the class, while current, to the handler of its sub-code's name. */
+  listen<E extends CodedNotifyEvent, C extends SubCodes>(p: Phone, type: CodedEventClass<E, C>, handlers: () => SubCodeHandlers<E, C>, heard?: (e: E) => void): void {
+    subscriptions.push(
+      p.repo.subject.listen(type, (e) => {
+        heard?.(e);
+        if (this.current) handleSubCode(type.codes, handlers(), e);
+      }),
+    );
+  }
+
+  count(path: string): number {
+    return this.left.filter((l) => l.path === path).length;
+  }
+}
+
+/** The handlers with each stop's code noted in `stops` first. */
+function notingStops<E extends CodedNotifyEvent, C extends SubCodes & { stop: number }>(handlers: SubCodeHandlers<E, C>, stops: unknown[]): SubCodeHandlers<E, C> {
+  return {
+    ...handlers,
+    stop: (e: E) => {
+      stops.push(field(e.source.params, 'code'));
+      handlers.stop?.(e);
+    },
+  };
+}
+
+/**
+ * The select page's effects over the phone: requests go out, every sheet is answered with its first
+ * choice, leaving is noted on the route, and the screen is left alone.
+ */
+function senderEffects(p: Phone, route: PageRoute, picks: PickerEdit[]): SelectFileEffects {
+  const sheet = (name: string) => (answer: (index: number) => void) => {
+    route.logs.push(name);
+    answer(0);
+  };
+  return {
+    send: (kind, params = null) => p.repo.flutterSendMessage(kind, params),
+    startDimming: () => {},
+    restoreScreen: () => {},
+    leave: (path, args) => route.leave(path, args),
+    goHome: () => route.leave('home'),
+    sheetAllowed: () => route.current,
+    mounted: () => true,
+    isAndroid: () => true,
+    dataCoverTipWanted: () => false,
+    now: p.now,
+    log: (line) => route.logs.push(line),
+    showStop: (withTitle, answer) => sheet(withTitle ? 'stop sheet with title' : 'stop sheet')(answer),
+    showDeleteRecord: sheet('delete-record sheet'),
+    showUnsupported: () => route.logs.push('unsupported sheet'),
+    showPermission: () => route.logs.push('permission sheet'),
+    showIosPermission: () => route.logs.push('iOS permission alert'),
+    askDataCover: () => Promise.resolve(0),
+    askPhotoPrivacy: () => Promise.resolve(0),
+    openPicker: (_type, items) => {
+      const edit = picks.shift();
+      if (!edit) return Promise.resolve(null);
+      edit(items);
+      return Promise.resolve(items);
+    },
+    scrollToTop: () => {},
+  };
+}
+
+/** What the user does in a picker before closing it, on the listed items themselves. */
+export type PickerEdit = (items: unknown[]) => void;
+
+/** The select-and-send page: its holder and its controller with recording effects. */
 export function senderPage(p: Phone, isResume: boolean) {
   const bloc = new SelectFileBloc(isResume, p.repo, isResume ? Status.isResumeProcessing : Status.isProcessing, readyCatalogue());
-  const page = { bloc, stops: [] as unknown[], done: 0, started: false };
-  subscriptions.push(
-    p.repo.subject.listen(NotifySelectFilePage, (e) => {
-      const params = e.source.params ?? {};
-      if (e.type === 0) bloc.add(new ReceiveTransferDataEvent(e.source));
-      else if (e.type === 1) bloc.add(new UpdateProgressEvent(e.source));
-      else if (e.type === 2 && params.type === 1 && params.code === 0) void p.repo.flutterSendMessage(MethodType.fTransferButtonClicked, { type: 2 });
-      else if (e.type === 2 && params.type === 2 && params.code === 0 && !page.started) {
-        page.started = true;
-        bloc.add(bloc.state.isResume ? new ResumeTransferDataEvent() : new TransferDataEvent());
-      } else if (e.type === 3) page.stops.push(params.code);
-      else if (e.type === 4) bloc.add(new SwitchApEvent(Number.parseInt(String(params.switchAp), 10)));
-      else if (e.type === 7) page.done++;
-      else if (e.type === 8) bloc.add(new ReceiveResumeTransferDataEvent(e.source));
-    }),
-  );
+  const route = new PageRoute();
+  const picks: PickerEdit[] = [];
+  const controller = new SelectFileController(bloc, senderEffects(p, route, picks));
+  const stops: unknown[] = [];
+  const notifications = notingStops(controller.notifications, stops);
+  route.listen(p, NotifySelectFilePage, () => notifications);
+  route.listen(p, NotifyPermissionDialog, () => controller.permissions);
   bloc.add(new ReadyListEvent(isResume));
-  return page;
+  return {
+    bloc,
+    controller,
+    route,
+    stops,
+    /** Picker edits, used in turn by the next picker opened. */
+    picks,
+    get done() {
+      return route.count(Routers.sendFinishPage);
+    },
+  };
 }
+
+export type SenderPage = ReturnType<typeof senderPage>;
 
 /** Opens the page and lets its two requests be answered before the clock moves on. */
 export async function openSender(p: Phone, isResume: boolean) {
@@ -97,26 +187,57 @@ export async function openSender(p: Phone, isResume: boolean) {
   return page;
 }
 
-/** The waiting page opening the receiving page, and the receiving page feeding its holder. */
+/** The waiting page opening the receiving page, and the receiving page with its controller. */
 export function receiverPages(p: Phone) {
-  const pages = { bloc: null as NewPhoneSelectFileBloc | null, stops: [] as unknown[], done: 0, reselected: 0, begins: 0 };
-  subscriptions.push(
-    p.repo.subject.listen(NotifyNewPhoneBeginTransfer, (e) => {
-      const params = e.source.params ?? {};
-      if (e.type === 0) {
-        pages.begins++;
-        const bloc = new NewPhoneSelectFileBloc(Number.parseInt(String(params.switchAp), 10), readyCatalogue());
-        bloc.add(new BeginListEvent(params.typeProgress));
-        pages.bloc = bloc;
-      } else if (e.type === 2) pages.reselected++;
-    }),
-    p.repo.subject.listen(NotifyReceiveingProgress, (e) => {
-      if (e.type === 0) pages.bloc?.add(new ReceiverProgressEvent(e.source));
-      else if (e.type === 1) pages.bloc?.add(new UpdateImportingEvent(e.source));
-      else if (e.type === 2) pages.stops.push(e.source.params?.code);
-      else if (e.type === 4) pages.done++;
-    }),
-  );
+  const waiting = new PageRoute();
+  const receiving = new PageRoute();
+  receiving.current = false;
+  const pages = {
+    bloc: null as NewPhoneSelectFileBloc | null,
+    controller: null as NewPhoneSelectFileController | null,
+    waiting,
+    receiving,
+    stops: [] as unknown[],
+    reselected: 0,
+    begins: 0,
+    get done() {
+      return receiving.count(Routers.transferFinishPage);
+    },
+  };
+  let openedAt = 0;
+  let notifications: HandlersOf<typeof NotifyReceiveingProgress> = {};
+  waiting.listen(p, NotifyNewPhoneBeginTransfer, () => ({
+    beginTransfer: (e) => {
+      const args = beginTransferArguments(e.source.params);
+      if (!args) {
+        waiting.logs.push('begin notice without an integer "switchAp", ignored');
+        return;
+      }
+      pages.begins++;
+      const bloc = new NewPhoneSelectFileBloc(args.switchAp, readyCatalogue());
+      bloc.add(new BeginListEvent(args.transferList));
+      pages.bloc = bloc;
+      openedAt = p.now().getTime();
+      pages.controller = new NewPhoneSelectFileController(bloc, {
+        startDimming: () => {},
+        restoreScreen: () => {},
+        leave: (path, a) => receiving.leave(path, a),
+        startMs: () => openedAt,
+        now: p.now,
+        log: (line) => receiving.logs.push(line),
+      });
+      notifications = notingStops(pages.controller.notifications, pages.stops);
+      waiting.leave(Routers.newPhoneSelectFilePage, args);
+      receiving.current = true;
+    },
+    stop: (e) => {
+      const action = stopAction(e.source.params);
+      if (action.kind === 'home') waiting.leave('home');
+      else if (action.kind === 'fail') waiting.leave(Routers.connectFailPage, { type: action.type });
+    },
+    reselect: () => pages.reselected++,
+  }));
+  receiving.listen(p, NotifyReceiveingProgress, () => notifications, (e) => pages.controller?.heard(e));
   return pages;
 }
 
@@ -148,20 +269,28 @@ export function pair(config: Partial<TransferConfig> = {}) {
   return { clock, link, old, neu, transfer, run, until, toEnd };
 }
 
-/** The start chain's last request and its confirmation, as the page sends them. */
-export const confirmStart = (p: Phone) => p.repo.flutterSendMessage(MethodType.fTransferButtonClicked, { type: 2 });
+/** The user taps the panel's start (or, on a page waiting to resume, its resume) and the chain runs. */
+export async function confirmStart(page: SenderPage) {
+  if (page.bloc.state.status === Status.waitResume) page.controller.resume();
+  else page.controller.start(page.bloc.state.models);
+  await settle();
+}
 
-/** Lists, takes every row but images, unchecks two apps and starts; gives both pages. */
+/** Lists, takes every row but images, unchecks two apps in the app picker and starts; gives both pages. */
 export async function started(t: ReturnType<typeof pair>) {
   const page = await openSender(t.old, false);
   const receiver = receiverPages(t.neu);
   await t.run(400);
-  page.bloc.add(new ChangeIsCheckEvent(1, false, true));
-  const apps = page.bloc.state.models.find((m) => m.type === 6)!.items as ApkData[];
-  apps[0]!.checked = false;
-  apps[1]!.isMainDataCheck = false;
-  page.bloc.add(new ChangeIsCheckEvent(6, true, false));
-  await confirmStart(t.old);
+  page.controller.check(1, false);
+  page.picks.push((items) => {
+    const apps = items as ApkData[];
+    apps[0]!.checked = false;
+    apps[1]!.isMainDataCheck = false;
+  });
+  await page.controller.rowTapped(appsRow(page.bloc.state.models));
+  await confirmStart(page);
   await t.run(100);
   return { page, receiver };
 }
+
+const appsRow = (models: readonly SelectFileModel[]) => models.find((m) => m.type === 6)!;

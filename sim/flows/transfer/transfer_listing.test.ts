@@ -111,9 +111,9 @@ describe('start chain answers', () => {
   it('a cancelled authentication starts nothing', async () => {
     const { old, neu, transfer, run } = pair();
     transfer.configurePhone('old', { auth: 'cancelled' });
-    await openSender(old, false);
+    const page = await openSender(old, false);
     await run(400);
-    await confirmStart(old);
+    await confirmStart(page);
     await run(500);
     expect(old.engine.requestsOf(MethodType.fStartTransfer)).toEqual([]);
     expect(neu.sent).toEqual([]);

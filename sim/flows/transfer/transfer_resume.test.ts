@@ -39,7 +39,7 @@ describe('resume and re-select', () => {
     expect(page.bloc.state.models.map((m) => [m.type, m.completed, m.result])).toEqual(stored.types.map((x) => [x.type, x.completed, x.result]));
     expect(page.bloc.state.models.every((m) => m.status === ModelStatus.succcess)).toBe(true);
 
-    await confirmStart(t.old);
+    await confirmStart(page);
     await t.run(100);
     expect(t.old.engine.requestsOf(MethodType.fUserCheckResume).map((r) => r.params)).toEqual([{ code: 1 }]);
     expect(t.old.engine.requestsOf(MethodType.fStartTransfer)).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('resume and re-select', () => {
     expect(info.typeResumeInfos.map((x) => x.type)).toEqual([...allTypes]);
     expect(info.completedSize).toBe(Math.floor(info.totalSize / 3));
     expect(page.bloc.state.status).toBe(Status.waitResume);
-    await confirmStart(t.old);
+    await confirmStart(page);
     await t.toEnd();
     expect(t.old.of('nPostTransferProgress').at(-1)!.params!.transferredSize).toBe(info.totalSize);
     expect([page.done, receiver.done]).toEqual([1, 1]);

@@ -5,6 +5,7 @@ import { AppReportData, SettingReportData, TransferReportContent } from '../../.
 import { MethodType, type MessageParams } from '../../../src/repository/message';
 import { NotifyTransferFinishAppPage } from '../../../src/repository/notify_event';
 import { Status } from '../../../src/bloc/select_file/select_file_state';
+import { Routers } from '../../../src/route/routes';
 import { wait, subscriptions, closePages, openSender, receiverPages, pair, started } from '../../../src/test_support/transfer_engine_harness';
 
 vi.mock('../../../src/log/write_log', () => ({ writeLog: vi.fn() }));
@@ -25,6 +26,8 @@ describe('a whole transfer', () => {
     const total = plan.reduce((s, p) => s + p.bytes, 0);
 
     expect(t.old.of('nOldPhoneBeginTransfer').map((s) => s.params)).toEqual([{ switchAp: '1' }]);
+    // Each page reads the channel upgrade from its begin notice, text or number.
+    expect([page.bloc.state.switchAp, receiver.bloc!.state.switchAp]).toEqual([1, 1]);
     expect(t.neu.of('nNewPhoneBeginTransfer')[0]!.params).toEqual({ switchAp: 1, typeProgress: plan.map((p) => ({ type: p.type, count: p.count, completed: 0, result: 2 })) });
     await t.toEnd();
 
@@ -123,6 +126,7 @@ describe('a whole transfer', () => {
     const t = pair({ switchAp: 0, senderDoneAt: 'send' });
     const { page, receiver } = await started(t);
     expect(t.old.of('nOldPhoneBeginTransfer')[0]!.params).toEqual({ switchAp: '0' });
+    expect([page.bloc.state.switchAp, receiver.bloc!.state.switchAp]).toEqual([0, 0]);
     await t.run(150);
     expect(t.old.of('nPostTransferProgress')[0]!.params!.transferredSize).toBeGreaterThan(0);
     await t.toEnd();
@@ -150,11 +154,11 @@ describe('a whole transfer', () => {
 
 describe('stops', () => {
   it.each([
-    ['the old phone asks', (t: ReturnType<typeof pair>) => t.old.repo.flutterSendMessage(MethodType.fStopTransfer), [-1], [-2]],
-    ['the new phone asks', (t: ReturnType<typeof pair>) => t.neu.repo.flutterSendMessage(MethodType.fStopTransfer), [-2], [-1]],
-    ['the link is lost', (t: ReturnType<typeof pair>) => t.transfer.linkLoss(), [-3], [-3]],
-    ['the old phone loses its Wi-Fi', (t: ReturnType<typeof pair>) => t.transfer.wifiLoss(), [-5], [-3]],
-  ])('while sending, when %s: stop codes to each phone, the clock stops and the resume record is kept', async (_l, act, oldCodes, newCodes) => {
+    ['the old phone asks', (t: ReturnType<typeof pair>) => t.old.repo.flutterSendMessage(MethodType.fStopTransfer), [-1], [-2], Routers.interruptPage],
+    ['the new phone asks', (t: ReturnType<typeof pair>) => t.neu.repo.flutterSendMessage(MethodType.fStopTransfer), [-2], [-1], Routers.interruptPage],
+    ['the link is lost', (t: ReturnType<typeof pair>) => t.transfer.linkLoss(), [-3], [-3], Routers.interruptPage],
+    ['the old phone loses its Wi-Fi', (t: ReturnType<typeof pair>) => t.transfer.wifiLoss(), [-5], [-3], Routers.connectFailPage],
+  ])('while sending, when %s: stop codes to each phone, the clock stops and the resume record is kept', async (_l, act, oldCodes, newCodes, oldTo) => {
     const t = pair({ speed: 100 * 1024 * 1024 });
     const { page, receiver } = await started(t);
     await t.run(800);
@@ -162,6 +166,7 @@ describe('stops', () => {
     await t.run(100);
     expect(page.stops).toEqual(oldCodes);
     expect(receiver.stops).toEqual(newCodes);
+    expect([page.route.left.map((l) => l.path), receiver.receiving.left.map((l) => l.path)]).toEqual([[oldTo], [Routers.newPhoneInterruptPage]]);
     const ticks = t.old.of('nPostTransferProgress').length;
     await t.run(2000);
     expect(t.old.of('nPostTransferProgress')).toHaveLength(ticks);

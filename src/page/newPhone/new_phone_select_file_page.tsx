@@ -3,7 +3,7 @@
 // to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { RowsList } from '../../component/rows_list';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -12,21 +12,14 @@ import { PillButton } from '../../component/pill_button';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { NewPhoneSelectFileBloc } from '../../bloc/new_phone_select_file/new_phone_select_file_bloc';
-import {
-  NewPhoneBottomShowStatusEvent,
-  ReadyListEvent,
-  UpdateImportingEvent,
-  UpdateProgressEvent,
-} from '../../bloc/new_phone_select_file/new_phone_select_file_event';
+import { NewPhoneBottomShowStatusEvent, ReadyListEvent } from '../../bloc/new_phone_select_file/new_phone_select_file_event';
 import { useS, type S } from '../../generated/l10n';
 import { clock } from '../../host/clock';
 import { measureView } from '../../host/measure';
-import { boolField } from '../../models/native_params';
 import { MethodType } from '../../repository/message';
 import { NotifyReceiveingProgress } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
-import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -38,7 +31,8 @@ import { ScreenDimmer } from '../../utils/screen_routines';
 import { byteString, timeFormat } from '../../utils/helper';
 import { writeLog } from '../../log/write_log';
 import { ReceiverRow, receiverRowTitle } from './receiver_row';
-import { finishFigures, progressHeading, progressIndicator, progressRowTexts, rowText, type ProgressHeading } from './receiving_tables';
+import { logTime, NewPhoneSelectFileController } from './new_phone_select_file_controller';
+import { progressHeading, progressIndicator, progressRowTexts, rowText, type ProgressHeading } from './receiving_tables';
 
 export const newPhoneSelectFileBlocToken = createBlocToken<NewPhoneSelectFileBloc>('NewPhoneSelectFileBloc');
 
@@ -60,19 +54,12 @@ export function NewPhoneSelectFilePage({ transferList, switchAp }: NewPhoneSelec
   );
 }
 
-/** Local time as "2026-12-31 09:21:39.123" for the start and end log lines. */
-export function logTime(d: Date): string {
-  const p = (n: number, len = 2) => String(n).padStart(len, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
-
 const panelHeight = 124;
 const listBottomPadding = 144;
 
 interface ViewFields {
   dimmer: ScreenDimmer;
   startMs: number;
-  endMs: number | null;
   tracker: BackdropTracker | null;
 }
 
@@ -125,12 +112,25 @@ export function NewPhoneSelectFileView() {
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
   const fields = useRef<ViewFields | null>(null);
-  fields.current ??= { dimmer: new ScreenDimmer(), startMs: 0, endMs: null, tracker: null };
+  fields.current ??= { dimmer: new ScreenDimmer(), startMs: 0, tracker: null };
   const f = fields.current;
   f.tracker ??= new BackdropTracker((shown) => bloc.add(new NewPhoneBottomShowStatusEvent(shown)));
 
-  const autoDecreaseLight = () => void f.dimmer.start();
   const resetLight = () => void f.dimmer.restore();
+  const [receiving] = useState(
+    () =>
+      new NewPhoneSelectFileController(bloc, {
+        startDimming: () => void f.dimmer.start(),
+        restoreScreen: resetLight,
+        leave: (path, args) => {
+          base.sheetAllowed = false;
+          RouterUtil.push(context, path, { arguments: args });
+        },
+        startMs: () => f.startMs,
+        now: () => clock().now(),
+        log: (line) => writeLog(line),
+      }),
+  );
 
   // -- stop
 
@@ -145,39 +145,7 @@ export function NewPhoneSelectFileView() {
 
   // -- notifications
 
-  usePageEvents(
-    NotifyReceiveingProgress,
-    {
-      progress: (e) => {
-        writeLog('_NewPhoneSelectFileViewState initState, type = 0');
-        bloc.add(new UpdateProgressEvent(e.source));
-      },
-      importProgress: (e) => bloc.add(new UpdateImportingEvent(e.source)),
-      stop: () => {
-        // Whatever the code: the interruption page shows the rows as they stood.
-        const current = bloc.state;
-        base.sheetAllowed = false;
-        RouterUtil.push(context, Routers.newPhoneInterruptPage, { arguments: { models: current.models, status: current.status } });
-      },
-      screenTouch: autoDecreaseLight,
-      done: () => {
-        const current = bloc.state;
-        const end = clock().now();
-        f.endMs ??= end.getTime();
-        writeLog(`endTransfer time：${logTime(end)}`);
-        const figures = finishFigures(current.models, current.transferredSize, f.startMs, f.endMs);
-        base.sheetAllowed = false;
-        RouterUtil.push(context, Routers.transferFinishPage, { arguments: { ...figures } });
-      },
-      activeChange: (e) => {
-        const active = boolField(e.source.params, 'isActive');
-        if (active === true) autoDecreaseLight();
-        else if (active === false) resetLight();
-        else writeLog('_NewPhoneSelectFileViewState: active state without a truth value, ignored');
-      },
-    },
-    { heard: (e) => writeLog(`_NewPhoneSelectFileViewState initState, listen, event: NotifyReceiveingProgress, type: ${e.type}`) },
-  );
+  usePageEvents(NotifyReceiveingProgress, receiving.notifications, { heard: (e) => receiving.heard(e) });
 
   // -- set-up, once per page
 
