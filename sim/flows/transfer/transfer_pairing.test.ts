@@ -10,7 +10,7 @@ import { SimPhone } from '../../panel/sim_phone';
 import { ReceiverFlow } from '../pairing_receiver/pairing_receiver';
 import { SenderPairing } from '../pairing_sender/pairing_sender';
 import { freshHotspot } from '../pairing_sender/pairing_sender_settings';
-import { TransferEngine } from './transfer_engine';
+import { openTransferSession } from './transfer_requests';
 
 function setup() {
   const storage = new MemoryStorage() as unknown as Storage;
@@ -20,7 +20,7 @@ function setup() {
   const neu = new SimPhone('new', 'New', 'android', storage, link);
   new SenderPairing(old, link, storage).configure({ connectDelayMs: 500 });
   new ReceiverFlow(neu, link);
-  const transfer = new TransferEngine([old, neu].map((p) => ({ id: p.id, engine: p.engine })), link);
+  const transfer = openTransferSession([old, neu].map((p) => ({ id: p.id, engine: p.engine })), link);
   transfer.configure({ speed: 50 * 1024 * 1024, tickMs: 100, importTypeMs: 100, listingStaggerMs: 20, switchAp: 0 });
   const heard = new Map<string, { kind: string; params: MessageParams | null }[]>();
   for (const p of [old, neu]) {
