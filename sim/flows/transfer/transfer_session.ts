@@ -59,6 +59,8 @@ export class TransferSession extends FlowBase<TransferConfig> {
   run: Run | null = null;
   /** The plan of the last transfer that began (the report's source). */
   lastPlan: PlanType[] | null = null;
+  /** The pairing the last transfer ended on: the phones stay paired, but nothing more is under way. */
+  private finishedOn: { senderId: string; receiverId: string } | null = null;
   private readonly phones = new Map<string, TransferPhone>();
   private readonly phoneConfigs = new Map<string, PhoneTransferConfig>();
   private readonly inventories = new Map<string, Inventory>();
@@ -75,6 +77,9 @@ export class TransferSession extends FlowBase<TransferConfig> {
       this.phones.set(p.id, p);
       this.phoneConfigs.set(p.id, defaultPhoneTransferConfig());
     }
+    link.on('restart', (id) => {
+      if (typeof id === 'string') this.appRestarted(id);
+    });
   }
 
   // ---- settings ----
@@ -280,12 +285,29 @@ export class TransferSession extends FlowBase<TransferConfig> {
 
   /** The connection between the phones is lost: -3 to both. */
   linkLoss(): void {
+    this.loseLink('link lost', null);
+  }
+
+  /**
+   * That phone's app started again. What it had pending goes with the old app; a link it was in
+   * (paired, selecting, sending or importing) ends as a lost one at that stage, told only to the
+   * other phone, since the new app never had it. A pairing a transfer has finished on is over.
+   */
+  appRestarted(id: string): void {
+    this.cancelPending(id);
+    const paired = this.link.paired;
+    const inUse = this.running !== null || (paired !== null && paired !== this.finishedOn);
+    if (inUse && this.ends().includes(id)) this.loseLink(`app restarted on ${id}: link lost`, id);
+  }
+
+  /** -3 to both ends but `gone`, whose app is no longer there to hear it. */
+  private loseLink(text: string, gone: string | null): void {
     const ends = this.ends();
     this.interrupt();
-    this.note('link lost');
+    this.note(text);
     for (const id of ends) {
       this.cancelPending(id);
-      this.notify(id, MethodType.nStopTransfer, { code: -3 });
+      if (id !== gone) this.notify(id, MethodType.nStopTransfer, { code: -3 });
     }
     this.link.unpair();
   }
@@ -432,6 +454,7 @@ export class TransferSession extends FlowBase<TransferConfig> {
       return;
     }
     run.phase = 'done';
+    this.finishedOn = this.link.paired;
     this.link.transfer = null;
     this.link.storeResume(null);
     this.notify(run.receiverId, MethodType.nTransferDone, null);
