@@ -8,7 +8,7 @@ import type { hotspotApi } from '../sim/flows/pairing_receiver/pairing_receiver'
 import type { ControlName, ControlValues } from '../sim/panel/controls';
 import type { SimApi } from '../sim/panel/sim_api';
 import type { transferApi } from '../sim/flows/transfer/transfer';
-import type { TransferStateView } from '../sim/flows/transfer/transfer_clock';
+import type { TransferStateView } from '../sim/flows/transfer/transfer_session';
 import type { PhoneTransferConfig, TransferConfig } from '../sim/flows/transfer/transfer_settings';
 
 /**

@@ -45,7 +45,7 @@ export interface ConnectOutcome {
   receiverUpgradeCode: number | null;
 }
 
-export type LinkTopic = 'facts' | 'hotspot' | 'connect' | 'paired' | 'unpaired' | 'resume' | 'transfer';
+export type LinkTopic = 'facts' | 'hotspot' | 'connect' | 'paired' | 'unpaired' | 'resume' | 'transfer' | 'restart';
 
 export class PairLink {
   private readonly ids: string[] = [];
@@ -117,6 +117,13 @@ export class PairLink {
     const was = this._paired;
     this._paired = null;
     this.emit('unpaired', was);
+  }
+
+  // ---- the apps ----
+
+  /** That phone's app started again: its process ended, and whatever it had open on the link with it. */
+  appRestarted(id: string): void {
+    this.emit('restart', id);
   }
 
   // ---- resume ----

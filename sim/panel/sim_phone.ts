@@ -200,6 +200,8 @@ export class SimPhone {
 
   /** Starts the app again (after it closed, or to pick up a new platform). */
   relaunch(): void {
+    // The old app's process ends first: the flows settle what it had open with the other phone.
+    this.link?.appRestarted(this.id);
     this.closedBy = null;
     this.setupWizardResult = null;
     this.generation++;

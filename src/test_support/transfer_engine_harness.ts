@@ -31,7 +31,7 @@ import { readyCatalogue } from './held_catalogue';
 import { SimEngine } from '../../sim/engine/engine';
 import { PairLink } from '../../sim/link/pair_link';
 import { ManualClock } from '../../sim/link/sim_clock';
-import { TransferEngine } from '../../sim/flows/transfer/transfer_engine';
+import { openTransferSession } from '../../sim/flows/transfer/transfer_requests';
 import type { TransferConfig } from '../../sim/flows/transfer/transfer_settings';
 
 export const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
@@ -249,7 +249,7 @@ export function pair(config: Partial<TransferConfig> = {}) {
   link.join('old', { os: 'android', brand: 0, versionName: '1.0.0', freeBytes: 64 * GB, totalBytes: 128 * GB });
   link.join('new', { os: 'android', brand: 1, versionName: '1.0.0', freeBytes: 64 * GB, totalBytes: 128 * GB });
   link.pair('old', 'new');
-  const transfer = new TransferEngine([{ id: 'old', engine: old.engine }, { id: 'new', engine: neu.engine }], link);
+  const transfer = openTransferSession([{ id: 'old', engine: old.engine }, { id: 'new', engine: neu.engine }], link);
   transfer.configure({ speed: 2 * GB, tickMs: 100, importTypeMs: 200, listingStaggerMs: 20, authDelayMs: 50, ...config });
   /** Moves the clock in small steps, letting the apps handle what arrived. */
   const run = async (ms: number) => {

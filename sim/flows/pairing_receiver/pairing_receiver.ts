@@ -88,12 +88,13 @@ export class ReceiverFlow extends FlowBase<ReceiverConfig> {
       const brand = peer === null ? null : this.link.factsOf(peer)?.brand;
       return typeof brand === 'number' ? { brand } : new MessageResult(failureCode, 'no peer');
     });
-    // Starting over drops the hotspot (the resume record stays with the link).
+    // Starting over drops the hotspot (the resume record stays with the link), and so does a
+    // restart of the app: a new app has opened none.
     engine.onRequest((r) => {
-      if (r.kind !== MethodType.fInitState) return;
-      this.cancelReport();
-      this.link.closeHotspot(id);
-      this.changed();
+      if (r.kind === MethodType.fInitState) this.dropHotspot();
+    });
+    this.link.on('restart', (who) => {
+      if (who === id) this.dropHotspot();
     });
     this.link.on('connect', (payload) => {
       const outcome = payload as ConnectOutcome;
@@ -128,6 +129,12 @@ export class ReceiverFlow extends FlowBase<ReceiverConfig> {
     this.link.openHotspot({ ownerId: this.phone.id, ssid: h.ssid, password: h.password, text: h.text, openedAt: this.link.clock.now() });
     this.opened++;
     void engine.notify(MethodType.nHotSpotChange, { code: 0, hotspotInfo: h.text });
+    this.changed();
+  }
+
+  private dropHotspot(): void {
+    this.cancelReport();
+    this.link.closeHotspot(this.phone.id);
     this.changed();
   }
 

@@ -116,6 +116,10 @@ export class SenderPairing extends FlowBase<SenderPairingConfig> {
       this.cancelPending();
       return null;
     });
+    // A restarted app waits for no answer to what the old one asked.
+    this.link.on('restart', (who) => {
+      if (who === me) this.cancelPending();
+    });
 
     engine.answer(MethodType.fStartConnect, ({ params }) => {
       this.cancelPending();

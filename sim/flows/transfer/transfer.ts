@@ -1,47 +1,48 @@
-// The simulated transfer engine on the simulator page: one engine for both phones and its script
-// API under `window.sim.transfer`.
+// The simulated transfer on the simulator page: one session for both phones and its script API
+// under `window.sim.transfer`.
 import type { PairLink } from '../../link/pair_link';
 import type { SimPhone } from '../../panel/sim_phone';
-import { TransferEngine } from './transfer_engine';
 import type { PresetName } from './transfer_inventory';
+import { openTransferSession } from './transfer_requests';
+import type { TransferSession } from './transfer_session';
 import type { PhoneTransferConfig, TransferConfig } from './transfer_settings';
 
-let current: TransferEngine | null = null;
+let current: TransferSession | null = null;
 
-/** The page's transfer engine (after `installTransfer`). */
-export function transferEngine(): TransferEngine {
-  if (!current) throw new Error('the transfer engine is not installed');
+/** The page's transfer session (after `installTransfer`). */
+export function transferSession(): TransferSession {
+  if (!current) throw new Error('the transfer session is not installed');
   return current;
 }
 
 /** The script API under `window.sim.transfer`. */
 export const transferApi = {
   /** Records the two phones as paired, as the pairing flow does, to drive a transfer without the pairing pages. */
-  pair: (senderId: string, receiverId: string) => transferEngine().pair(senderId, receiverId),
-  paired: () => transferEngine().paired(),
-  configure: (patch: Partial<TransferConfig>) => transferEngine().configure(patch),
-  config: (): TransferConfig => ({ ...transferEngine().config }),
-  configurePhone: (id: string, patch: Partial<PhoneTransferConfig>) => transferEngine().configurePhone(id, patch),
-  phoneConfig: (id: string): PhoneTransferConfig => ({ ...transferEngine().phoneConfig(id) }),
-  preset: (id: string, preset: PresetName) => transferEngine().configurePhone(id, { preset }),
+  pair: (senderId: string, receiverId: string) => transferSession().pair(senderId, receiverId),
+  paired: () => transferSession().paired(),
+  configure: (patch: Partial<TransferConfig>) => transferSession().configure(patch),
+  config: (): TransferConfig => ({ ...transferSession().config }),
+  configurePhone: (id: string, patch: Partial<PhoneTransferConfig>) => transferSession().configurePhone(id, patch),
+  phoneConfig: (id: string): PhoneTransferConfig => ({ ...transferSession().phoneConfig(id) }),
+  preset: (id: string, preset: PresetName) => transferSession().configurePhone(id, { preset }),
   /** Sets the listing code of one data type on that phone (1 lists it normally). */
   permission: (id: string, type: number, code: number) => {
-    const e = transferEngine();
+    const e = transferSession();
     e.configurePhone(id, { codes: { ...e.phoneConfig(id).codes, [type]: code } });
   },
-  lowSpace: (id: string, on: boolean) => transferEngine().configurePhone(id, { lowSpace: on }),
+  lowSpace: (id: string, on: boolean) => transferSession().configurePhone(id, { lowSpace: on }),
   /** Failed items per data type for the import and the report. */
-  failures: (failures: Record<number, number>) => transferEngine().configure({ failures }),
-  speed: (bytesPerSecond: number) => transferEngine().configure({ speed: bytesPerSecond }),
+  failures: (failures: Record<number, number>) => transferSession().configure({ failures }),
+  speed: (bytesPerSecond: number) => transferSession().configure({ speed: bytesPerSecond }),
   /** A stop as if that phone's app had asked for it. */
-  stop: (id: string) => transferEngine().stop(id),
-  linkLoss: () => transferEngine().linkLoss(),
-  wifiLoss: () => transferEngine().wifiLoss(),
-  state: () => transferEngine().state(),
-  summary: () => transferEngine().summary(),
+  stop: (id: string) => transferSession().stop(id),
+  linkLoss: () => transferSession().linkLoss(),
+  wifiLoss: () => transferSession().wifiLoss(),
+  state: () => transferSession().state(),
+  summary: () => transferSession().summary(),
   /** Counts of the phone's inventory. */
   inventory: (id: string) => {
-    const inv = transferEngine().inventory(id);
+    const inv = transferSession().inventory(id);
     return {
       preset: inv.preset,
       apps: inv.apps.length,
@@ -53,5 +54,5 @@ export const transferApi = {
 };
 
 export function installTransfer(phones: SimPhone[], link: PairLink): void {
-  current = new TransferEngine(phones.map((p) => ({ id: p.id, engine: p.engine })), link);
+  current = openTransferSession(phones.map((p) => ({ id: p.id, engine: p.engine })), link);
 }

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DataType } from '../../../src/models/data_type';
 import { Choice, Toggle } from '../../panel/choice';
 import type { SimPhone } from '../../panel/sim_phone';
-import { transferEngine } from './transfer';
+import { transferSession } from './transfer';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
 import { detailShapes, summaryShapes, type PhoneTransferConfig, type TransferConfig } from './transfer_settings';
 
@@ -52,7 +52,7 @@ const typeNames: Record<number, string> = {
 const typeName = (type: number) => `${typeNames[type] ?? 'type'} (${type})`;
 
 export function TransferPanel({ phone }: { phone: SimPhone }) {
-  const engine = transferEngine();
+  const engine = transferSession();
   const [, setTick] = useState(0);
   useEffect(() => {
     // Settings show at once; progress ticks at most a few times a second, so a fast transfer does not

@@ -1,6 +1,9 @@
-// The pair's one clock: the old phone's listing after its answer, the begin of a transfer, one
-// progress tick for both phones, the import on the new phone, and the end. It keeps the settings
-// of the pair and of each phone, the running transfer, and what each phone has pending on the clock.
+// The simulated transfer between a pair of phones, as one session: the settings of the pair and of
+// each phone, their inventories, what each phone has pending on the clock, the pairing, the running
+// transfer and its plan, and the history. It lists the old phone's data after its answer, begins a
+// transfer, sends one progress tick to both phones, imports on the new phone and ends; a stop from
+// either phone, a lost link or lost Wi-Fi ends it on both. Everything runs on `link.clock`, and
+// everything that crosses between the phones goes through the pair link.
 import { listField } from '../../../src/models/native_params';
 import { MessageResult, MethodType, type MessageParams } from '../../../src/repository/message';
 import type { SimEngine } from '../../engine/engine';
@@ -8,7 +11,8 @@ import type { PairLink } from '../../link/pair_link';
 import type { Cancel } from '../../link/sim_clock';
 import { FlowBase } from '../flow_base';
 import { buildInventory, localDataParams, type Inventory } from './transfer_inventory';
-import { failedOf, planOf, sentItems, type Phase, type PlanType, type TypeItem } from './transfer_plan';
+import { failedOf, planOf, sentItems, type Phase, type PlanType, type ResumeState, type TypeItem } from './transfer_plan';
+import { detailLines, summaryOf, type Summary } from './transfer_report';
 import { defaultPhoneTransferConfig, defaultTransferConfig, lowSpaceBytes, settledTransferConfig, type PhoneTransferConfig, type TransferConfig } from './transfer_settings';
 
 /** What the transfer needs of one phone: its native side. */
@@ -49,12 +53,14 @@ export interface TransferStateView {
 
 const sentOf = (run: Run): number => Math.floor(run.typeSent.reduce((s, x) => s + x, 0));
 
-export class TransferClock extends FlowBase<TransferConfig> {
+export class TransferSession extends FlowBase<TransferConfig> {
   readonly history: string[] = [];
   /** The running transfer, or the last one (readable after its end or stop). */
   run: Run | null = null;
   /** The plan of the last transfer that began (the report's source). */
   lastPlan: PlanType[] | null = null;
+  /** The pairing the last transfer ended on: the phones stay paired, but nothing more is under way. */
+  private finishedOn: { senderId: string; receiverId: string } | null = null;
   private readonly phones = new Map<string, TransferPhone>();
   private readonly phoneConfigs = new Map<string, PhoneTransferConfig>();
   private readonly inventories = new Map<string, Inventory>();
@@ -71,6 +77,9 @@ export class TransferClock extends FlowBase<TransferConfig> {
       this.phones.set(p.id, p);
       this.phoneConfigs.set(p.id, defaultPhoneTransferConfig());
     }
+    link.on('restart', (id) => {
+      if (typeof id === 'string') this.appRestarted(id);
+    });
   }
 
   // ---- settings ----
@@ -108,10 +117,18 @@ export class TransferClock extends FlowBase<TransferConfig> {
     return inv;
   }
 
-  // ---- the phones and their pending notifications ----
+  // ---- the phones, their pairing and their pending notifications ----
 
-  hasPhone(id: string): boolean {
-    return this.phones.has(id);
+  /** Records a pairing on the link (the pairing flow's job; scripts and tests may do it directly). */
+  pair(senderId: string, receiverId: string): void {
+    if (!this.phones.has(senderId) || !this.phones.has(receiverId) || senderId === receiverId) throw new Error(`cannot pair ${senderId} with ${receiverId}`);
+    this.link.pair(senderId, receiverId);
+    this.note(`paired ${senderId} → ${receiverId}`);
+  }
+
+  paired(): { senderId: string; receiverId: string } | null {
+    const p = this.link.paired;
+    return p ? { ...p } : null;
   }
 
   /** The paired phone of `id`; without a pairing, the other phone of the link. */
@@ -165,6 +182,7 @@ export class TransferClock extends FlowBase<TransferConfig> {
 
   // ---- a transfer ----
 
+  /** The plan from the selection alone: apps by their chosen data flags, settings by name, other types as listed. */
   planOf(senderId: string, selectedList: unknown): PlanType[] {
     return planOf(this.inventory(senderId), this.phoneConfig(senderId).codes, selectedList);
   }
@@ -251,6 +269,107 @@ export class TransferClock extends FlowBase<TransferConfig> {
     };
   }
 
+  // ---- stops ----
+
+  /** `fStopTransfer` from one phone: -1 to it, -2 to its peer. */
+  stop(askerId: string): void {
+    const peer = this.peerInTransfer(askerId);
+    this.interrupt();
+    this.cancelPending(askerId);
+    if (peer) this.cancelPending(peer);
+    this.note(`stop asked by ${askerId}`);
+    this.notify(askerId, MethodType.nStopTransfer, { code: -1 });
+    if (peer) this.notify(peer, MethodType.nStopTransfer, { code: -2 });
+    this.link.unpair();
+  }
+
+  /** The connection between the phones is lost: -3 to both. */
+  linkLoss(): void {
+    this.loseLink('link lost', null);
+  }
+
+  /**
+   * That phone's app started again. What it had pending goes with the old app; a link it was in
+   * (paired, selecting, sending or importing) ends as a lost one at that stage, told only to the
+   * other phone, since the new app never had it. A pairing a transfer has finished on is over.
+   */
+  appRestarted(id: string): void {
+    this.cancelPending(id);
+    const paired = this.link.paired;
+    const inUse = this.running !== null || (paired !== null && paired !== this.finishedOn);
+    if (inUse && this.ends().includes(id)) this.loseLink(`app restarted on ${id}: link lost`, id);
+  }
+
+  /** -3 to both ends but `gone`, whose app is no longer there to hear it. */
+  private loseLink(text: string, gone: string | null): void {
+    const ends = this.ends();
+    this.interrupt();
+    this.note(text);
+    for (const id of ends) {
+      this.cancelPending(id);
+      if (id !== gone) this.notify(id, MethodType.nStopTransfer, { code: -3 });
+    }
+    this.link.unpair();
+  }
+
+  /** The old phone's Wi-Fi fails: -5 to it; the new phone loses its peer (-3). */
+  wifiLoss(): void {
+    const [senderId, receiverId] = this.ends();
+    this.interrupt();
+    this.note('Wi-Fi lost on the old phone');
+    if (senderId) {
+      this.cancelPending(senderId);
+      this.notify(senderId, MethodType.nStopTransfer, { code: -5 });
+    }
+    if (receiverId) {
+      this.cancelPending(receiverId);
+      this.notify(receiverId, MethodType.nStopTransfer, { code: -3 });
+    }
+    this.link.unpair();
+  }
+
+  /** Ends a running transfer; a send keeps what it had sent for the next pairing. */
+  private interrupt(): void {
+    const run = this.running;
+    if (!run) return;
+    this.halt();
+    if (run.phase === 'sending') {
+      const state: ResumeState = { plan: run.plan, typeSent: [...run.typeSent], typeDone: [...run.typeDone] };
+      this.link.storeResume({ senderId: run.senderId, receiverId: run.receiverId, state, storedAt: this.link.clock.now() });
+    }
+    run.phase = 'stopped';
+    this.link.transfer = null;
+    this.link.emit('transfer', { phase: 'stopped', senderId: run.senderId, receiverId: run.receiverId });
+  }
+
+  /** The other end of the asker's running transfer, else of its pairing. */
+  private peerInTransfer(askerId: string): string | null {
+    const run = this.running;
+    if (run && (run.senderId === askerId || run.receiverId === askerId)) return askerId === run.senderId ? run.receiverId : run.senderId;
+    const paired = this.link.paired;
+    return paired?.senderId === askerId ? paired.receiverId : paired?.receiverId === askerId ? paired.senderId : null;
+  }
+
+  /** Sender and receiver of the running transfer, else of the pairing. */
+  private ends(): string[] {
+    const run = this.running;
+    if (run) return [run.senderId, run.receiverId];
+    const paired = this.link.paired;
+    return paired ? [paired.senderId, paired.receiverId] : [];
+  }
+
+  // ---- report ----
+
+  /** The summary lines of the last plan with the configured failures. */
+  summary(): Summary {
+    return summaryOf(this.lastPlan, this.config.failures);
+  }
+
+  /** The app or settings lines of one group of the last plan. */
+  detailLines(type: number, result: number): Record<string, unknown>[] {
+    return detailLines(this.lastPlan, this.config, type, result);
+  }
+
   // ---- ticks and import ----
 
   private next(run: Run): void {
@@ -335,6 +454,7 @@ export class TransferClock extends FlowBase<TransferConfig> {
       return;
     }
     run.phase = 'done';
+    this.finishedOn = this.link.paired;
     this.link.transfer = null;
     this.link.storeResume(null);
     this.notify(run.receiverId, MethodType.nTransferDone, null);
