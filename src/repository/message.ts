@@ -96,7 +96,6 @@ export const methodTypeKey = (t: MethodType): string => MethodType[t] ?? String(
 export const methodTypeText = (t: MethodType): string => `MethodType.${methodTypeKey(t)}`;
 
 export const isRequestKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('f');
-export const isNotificationKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('n') && t !== MethodType.none;
 
 // ---- Wire constants, shared with the simulated native side ----
 

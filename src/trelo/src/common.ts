@@ -39,10 +39,7 @@ export enum RouteTreeNodeType {
   parameter,
 }
 
-export const handlerTypeText = (t: HandlerType) => `HandlerType.${HandlerType[t]}`;
 export const transitionTypeText = (t: TransitionType) => `TransitionType.${TransitionType[t]}`;
-export const routeMatchTypeText = (t: RouteMatchType) => `RouteMatchType.${RouteMatchType[t]}`;
-export const routeTreeNodeTypeText = (t: RouteTreeNodeType) => `RouteTreeNodeType.${RouteTreeNodeType[t]}`;
 
 export type HandlerFunc = (context: BuildContext | null, parameters: RouteParameters) => ReactNode | null | undefined;
 
