@@ -88,12 +88,6 @@ export async function transferState(page: Page): Promise<TransferStateView> {
   return page.evaluate(() => (window as unknown as TransferWindow).sim.transfer.state());
 }
 
-/** Waits until the transfer reaches `phase` ("sending", "importing", "done", "stopped"). */
-export async function waitForTransferPhase(page: Page, phase: TransferStateView['phase'], timeout = 60_000): Promise<void> {
-  await transferReady(page);
-  await page.waitForFunction((ph) => (window as unknown as TransferWindow).sim.transfer.state().phase === ph, phase, { timeout });
-}
-
 /** Records the two phones as paired without the pairing pages. */
 export async function pairForTransfer(page: Page, senderId = 'old', receiverId = 'new'): Promise<void> {
   await transferReady(page);

@@ -28,6 +28,7 @@ import { MyApp } from './app';
 import { LaunchPage, MainPage } from './route/route_handles';
 import { preloadPages } from './route/lazy_page';
 import { afterFirstFrame, whenIdle } from './toolkit/frames';
+import { enumText } from './toolkit/enum_text';
 
 /** The process-wide HTTP client factory: the platform's client, certificates validated as usual. */
 export class MyHttpOverrides extends HttpOverrides {}
@@ -39,7 +40,7 @@ export enum DeviceNavigationMode {
   fullScreenGesture = 3,
 }
 
-export const deviceNavigationModeText = (m: DeviceNavigationMode): string => `DeviceNavigationMode.${DeviceNavigationMode[m]}`;
+export const deviceNavigationModeText = enumText('DeviceNavigationMode', DeviceNavigationMode);
 
 /** A host that never answers must not hold the first page back for good. */
 export const navigationModeCapMs = 5000;

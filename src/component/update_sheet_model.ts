@@ -5,6 +5,7 @@ import type { Repository } from '../repository/repository';
 import { MethodType } from '../repository/message';
 import type { NotifyUpdatePage } from '../repository/notify_event';
 import { ChangeNotifier } from '../toolkit/provider';
+import { enumText } from '../toolkit/enum_text';
 import { DownloadHelper, updatePackagePath, type DownloadProgress } from '../utils/download';
 import { paths } from '../host/paths';
 import { urlLauncher } from '../host/url_launcher';
@@ -20,7 +21,7 @@ export enum UpdateStatus {
   installing = 2,
 }
 
-export const updateStatusText = (s: UpdateStatus): string => `UpdateStatus.${UpdateStatus[s]}`;
+export const updateStatusText = enumText('UpdateStatus', UpdateStatus);
 
 export interface UpdateOfferFields {
   fileSize: string;

@@ -1,5 +1,4 @@
 // The detail sheets' state: the placeholder while loading (with the height it fills), then the lines.
-import type { AppReportData, SettingReportData } from '../models/transfer_report_model';
 import type { Equatable } from '../toolkit/bloc';
 
 export enum LoadingStatus {
@@ -23,6 +22,3 @@ export class TransferFinishDetailState<T> implements Equatable {
     return new TransferFinishDetailState(status ?? this.status, models ?? this.models, skeletonHeight ?? this.skeletonHeight);
   }
 }
-
-export type TransferFinishAppState = TransferFinishDetailState<AppReportData>;
-export type TransferFinishSettingState = TransferFinishDetailState<SettingReportData>;

@@ -10,8 +10,7 @@ import {
   type Locale,
   type LocalizationsDelegate,
 } from '../toolkit/intl';
-import { createElement, type ReactNode } from 'react';
-import { Provide, createToken, readFromScope, type ProviderScope, type ProviderToken } from '../toolkit/provider';
+import { createToken, readFromScope, type ProviderScope, type ProviderToken } from '../toolkit/provider';
 import { initializeMessages } from './intl/messages_all';
 
 /** What `S.of` reads from: a build context handle or a provider scope. */
@@ -444,9 +443,4 @@ const appLocalizationDelegate = new AppLocalizationDelegate();
 export function useS(): S {
   useLocaleName();
   return S.current;
-}
-
-/** Offers `S` to a subtree that has no localization scope above it (tests, galleries). */
-export function ProvideS({ children }: { children?: ReactNode }) {
-  return createElement(Provide<S>, { token: sToken, value: S.current }, children);
 }

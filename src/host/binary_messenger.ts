@@ -94,11 +94,6 @@ export function createMessengerPair(options: { latencyMs?: number } = {}): [Bina
 
 let defaultMessenger: BinaryMessenger | null = null;
 
-/** Installs the process-wide messenger (once, at start; tests may replace it). */
-export function setDefaultBinaryMessenger(messenger: BinaryMessenger): void {
-  defaultMessenger = messenger;
-}
-
 /** The process-wide messenger; a phone without one set talks to its host page. */
 export function defaultBinaryMessenger(): BinaryMessenger {
   if (!defaultMessenger) defaultMessenger = new HostLinkMessenger(hostLink());

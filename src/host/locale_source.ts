@@ -99,7 +99,3 @@ export function localeSource(): PreferredLocales {
   if (!source) source = new BrowserLocaleSource();
   return source;
 }
-
-export function setLocaleSource(next: PreferredLocales | null): void {
-  source = next;
-}

@@ -19,15 +19,6 @@ export function measureView(element: Element): ViewRect {
   return { left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height };
 }
 
-/** Measures after the next frame has been laid out. */
-export function measureAfterFrame(element: Element): Promise<ViewRect> {
-  return new Promise((resolve) => {
-    const run = () => resolve(measureView(element));
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-    else setTimeout(run, 0);
-  });
-}
-
 /** Same sizes within half a pixel count as unchanged, so sub-pixel noise causes no rebuild loop. */
 export const sameRect = (a: ViewRect | null, b: ViewRect | null, tolerance = 0.5): boolean =>
   a === b ||

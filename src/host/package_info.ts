@@ -11,9 +11,3 @@ export async function getPackageInfo(): Promise<PackageInfo> {
   const { versionName, buildNumber, packageName } = hostLink().state().packageInfo;
   return { versionName, buildNumber, packageName };
 }
-
-/** The same, synchronously, for code that cannot wait. */
-export function currentPackageInfo(): PackageInfo {
-  const { versionName, buildNumber, packageName } = hostLink().state().packageInfo;
-  return { versionName, buildNumber, packageName };
-}

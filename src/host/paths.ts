@@ -17,24 +17,8 @@ export class HostPaths implements PathsService {
   }
 }
 
-export class FakePaths implements PathsService {
-  constructor(
-    public documents = '/documents',
-    public external: string | null = '/storage/emulated/0',
-  ) {}
-  async documentsDirectory(): Promise<string> {
-    return this.documents;
-  }
-  async externalStorageDirectory(): Promise<string | null> {
-    return this.external;
-  }
-}
-
 let service: PathsService | null = null;
 export const paths = (): PathsService => (service ??= new HostPaths());
-export const setPaths = (next: PathsService | null): void => {
-  service = next;
-};
 
 /** The platform's path separator (every simulated phone uses "/"). */
 export const pathSeparator = '/';

@@ -1,5 +1,6 @@
 // One data-type row of the receiver's progress page (also the row record of its interruption page).
 import type { Content } from './document';
+import { enumText } from '../toolkit/enum_text';
 
 /** The phase of the newest progress applied, in this order. */
 export enum ReceivedStatus {
@@ -8,9 +9,7 @@ export enum ReceivedStatus {
 }
 
 /** "ReceivedStatus.<member>". */
-export function receivedStatusText(s: ReceivedStatus): string {
-  return `ReceivedStatus.${ReceivedStatus[s]}`;
-}
+export const receivedStatusText = enumText('ReceivedStatus', ReceivedStatus);
 
 /** An immutable row without value equality: two rows are equal only when they are the same object. */
 export class NewPhoneSelectFileModel {

@@ -1,6 +1,7 @@
 // One data-category row of the sender's selection page (also the row record of its interruption page).
 import type { Content } from './document';
 import type { ApkData, SettingData } from './transfer_data';
+import { enumText } from '../toolkit/enum_text';
 
 /** Analysis state of one row. `succcess` is spelt with three c: stored and logged names depend on it. */
 export enum ModelStatus {
@@ -17,9 +18,7 @@ export enum ModelStatus {
 }
 
 /** "ModelStatus.<member>", the text form used in log lines. */
-export function modelStatusText(s: ModelStatus): string {
-  return `ModelStatus.${ModelStatus[s]}`;
-}
+export const modelStatusText = enumText('ModelStatus', ModelStatus);
 
 /** The code of `nPostLocalData` as a row state; every code not listed is still loading. */
 export function modelStatusFromLocalDataCode(code: number): ModelStatus {

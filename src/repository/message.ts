@@ -13,6 +13,7 @@ import {
   StandardMessageCodec,
   WriteBuffer,
 } from '../toolkit/standard_message_codec';
+import { enumMemberName, enumText } from '../toolkit/enum_text';
 
 /** Request (f…) and notification (n…) kinds; the number is the kind's position on the wire. */
 export enum MethodType {
@@ -90,13 +91,12 @@ export const isMethodTypeNumber = (n: unknown): n is MethodType =>
   typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < methodTypeCount;
 
 /** The member's name, e.g. "fStartConnect". */
-export const methodTypeKey = (t: MethodType): string => MethodType[t] ?? String(t);
+export const methodTypeKey = (t: MethodType): string => enumMemberName(MethodType, t);
 
 /** The text form used in log lines, e.g. "MethodType.fStartConnect". */
-export const methodTypeText = (t: MethodType): string => `MethodType.${methodTypeKey(t)}`;
+export const methodTypeText = enumText('MethodType', MethodType);
 
 export const isRequestKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('f');
-export const isNotificationKind = (t: MethodType): boolean => methodTypeKey(t).startsWith('n') && t !== MethodType.none;
 
 // ---- Wire constants, shared with the simulated native side ----
 

@@ -9,6 +9,4 @@ export enum ErrorType {
   wlanError,
 }
 
-export const errorTypeText = (t: ErrorType): string => `ErrorType.${ErrorType[t]}`;
-
 export const isErrorType = (v: unknown): v is ErrorType => Number.isInteger(v) && ErrorType[v as number] !== undefined;

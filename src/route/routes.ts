@@ -3,7 +3,7 @@
 import { platform } from '../host/platform';
 import type { TreloRouter } from '../trelo/trelo';
 
-export { ErrorType, errorTypeText } from './error_type';
+export { ErrorType } from './error_type';
 
 /** Defines every path of the table on `router`. */
 export type RouteTable = (router: TreloRouter) => void;

@@ -109,10 +109,6 @@ export enum TextKey {
   protocolUpdate_section_content,
 }
 
-/** "ColorKey.alertTitle", "TextKey.confirm": the text form of a key, for logs. */
-export const colorKeyName = (key: ColorKey): string => `ColorKey.${ColorKey[key]}`;
-export const textKeyName = (key: TextKey): string => `TextKey.${TextKey[key]}`;
-
 /** The keys whose text is composed from other texts; every other key shows the text of its name. */
 const composedTexts = {
   permissionTitle: (s) => s.permissionTitle(s.appName),

@@ -83,9 +83,6 @@ export function ptpUpdate(_context: unknown, index: number): string {
   }
 }
 
-/** Text form of an enumeration member in log lines: "Status.sending". */
-export const enumText = (enumName: string, member: string): string => `${enumName}.${member}`;
-
 /** The operations on integers that the pages call as `ByteExtension.…`. */
 export const ByteExtension = {
   byteString,

@@ -2,7 +2,8 @@
 // them. Progress that arrives before the rows exist is buffered (newest of each kind) and replayed.
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import { writeLog } from '../../log/write_log';
-import { assetCatalogueSource, catalogueEntries, emitFold, loadCatalogueText, type CatalogueSource } from '../transfer_common/catalogue_source';
+import { assetCatalogueSource, catalogueEntries, loadCatalogueText, type CatalogueSource } from '../transfer_common/catalogue_source';
+import { emitFold } from '../transfer_common/emit_fold';
 import {
   NewPhoneBottomShowStatusEvent,
   NewPhoneSelectFileEvent,

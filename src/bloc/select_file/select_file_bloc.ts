@@ -5,7 +5,8 @@
 import { MethodType, type MessageParams, type MessageResult } from '../../repository/message';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import type { TransferData } from '../../models/transfer_data';
-import { assetCatalogueSource, catalogueEntries, emitFold, loadCatalogueText, type CatalogueSource } from '../transfer_common/catalogue_source';
+import { assetCatalogueSource, catalogueEntries, loadCatalogueText, type CatalogueSource } from '../transfer_common/catalogue_source';
+import { emitFold } from '../transfer_common/emit_fold';
 import {
   canSelectRow,
   foldBottomShow,

@@ -13,10 +13,6 @@ export enum Status {
   waitResume,
 }
 
-export function statusText(s: Status): string {
-  return `Status.${Status[s]}`;
-}
-
 export interface SelectFileStateFields {
   models: readonly SelectFileModel[];
   status: Status;

@@ -18,9 +18,6 @@ const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
   ['zh_Hant_TW', loadNothing],
 ]);
 
-/** The five catalogue names, in table order. */
-export const catalogueNames: readonly string[] = [..._deferredLibraries.keys()];
-
 function _findExact(localeName: string): MessageCatalogue | null {
   let catalogue: MessageCatalogue | null;
   switch (localeName) {

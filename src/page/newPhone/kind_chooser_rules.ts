@@ -8,9 +8,6 @@ import { PermissionRole, permissionAction, type PermissionAction } from '../comm
 /** The three kinds offered, in the order shown. */
 export type OldPhoneKind = MethodType.fFromIPhone | MethodType.fFromAndroid | MethodType.fFromKiv;
 
-export const isOldPhoneKind = (v: unknown): v is OldPhoneKind =>
-  v === MethodType.fFromIPhone || v === MethodType.fFromAndroid || v === MethodType.fFromKiv;
-
 /** Granted, denied for the receiver ("state" 2), or not for this page. */
 export const receiverPermissionAction = (event: NotifyPermissionDialog): PermissionAction => permissionAction(event, PermissionRole.receiver);
 

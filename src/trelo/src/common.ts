@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../toolkit/build_context';
 import type { Route } from '../../toolkit/navigator';
+import { enumText } from '../../toolkit/enum_text';
 
 /** Parameter name to its values, in insertion order. A Map, so outside keys such as "__proto__" stay plain keys. */
 export type RouteParameters = Map<string, string[]>;
@@ -39,10 +40,7 @@ export enum RouteTreeNodeType {
   parameter,
 }
 
-export const handlerTypeText = (t: HandlerType) => `HandlerType.${HandlerType[t]}`;
-export const transitionTypeText = (t: TransitionType) => `TransitionType.${TransitionType[t]}`;
-export const routeMatchTypeText = (t: RouteMatchType) => `RouteMatchType.${RouteMatchType[t]}`;
-export const routeTreeNodeTypeText = (t: RouteTreeNodeType) => `RouteTreeNodeType.${RouteTreeNodeType[t]}`;
+export const transitionTypeText = enumText('TransitionType', TransitionType);
 
 export type HandlerFunc = (context: BuildContext | null, parameters: RouteParameters) => ReactNode | null | undefined;
 
