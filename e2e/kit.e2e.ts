@@ -142,4 +142,29 @@ describeBrowser('kit gallery', ({ browser }) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('layout pieces: a gap keeps its height in a column that runs out of room, a collapsible one gives way; title and panel in the palette', async () => {
+    const context = await browser().newContext({ viewport: { width: 384, height: 854 }, colorScheme: 'light' });
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/gallery.html');
+    await page.locator('[data-testid="kit-ready"]').waitFor({ timeout: 15_000 });
+    const rect = (id: string) => page.locator(`[data-testid="${id}"]`).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const [a, b, c, column] = await Promise.all([rect('kit-gap-a'), rect('kit-gap-b'), rect('kit-gap-c'), rect('kit-gap-column')]);
+    // The content (168 px) is taller than its column (100 px).
+    expect(c.bottom).toBeGreaterThan(column.bottom);
+    expect(b.top - a.bottom).toBeCloseTo(24, 1);
+    expect(c.top - b.bottom).toBeCloseTo(0, 1);
+    expect([a.height, b.height, c.height]).toEqual([40, 40, 40]);
+
+    // Title, subtitle and the sending panel follow a live palette switch.
+    const colour = (id: string, prop: 'color' | 'backgroundColor' = 'color') =>
+      page.locator(`[data-testid="${id}"]`).evaluate((el, p) => getComputedStyle(el)[p], prop);
+    const before = await Promise.all([colour('kit-page-title'), colour('kit-page-subtitle'), colour('kit-sending-tips')]);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => colour('kit-page-title')).not.toBe(before[0]);
+    expect(await colour('kit-page-subtitle')).not.toBe(before[1]);
+    expect(await colour('kit-sending-tips')).not.toBe(before[2]);
+    expect(await page.locator('[data-testid="kit-sending-stop"]').textContent()).toBe('Stop');
+    await context.close();
+  });
 });

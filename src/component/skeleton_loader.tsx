@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { useThemeWatch } from '../config/theme_provider';
 import { useMeasure } from '../host/measure';
 import { h, w } from '../toolkit/screen_util';
+import { Gap } from './gap';
 
 export const skeletonRowHeight = 40;
 export const shimmerPeriodMs = 1500;
@@ -41,7 +42,7 @@ export function ContentPlaceholder() {
       <div style={{ width: w(17), flexShrink: 0 }} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <div style={{ width: w(60), height: h(16), borderRadius: 4, backgroundColor: fill }} />
-        <div style={{ height: h(8) }} />
+        <Gap height={h(8)} />
         <div style={{ height: h(16), borderRadius: 4, backgroundColor: fill }} />
       </div>
     </div>

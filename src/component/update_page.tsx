@@ -18,16 +18,13 @@ import { updateErrorToast } from './actionsheet/toast_summary';
 import { PillButton } from './pill_button';
 import { downloadFraction, downloadPercent } from './update_progress';
 import { UpdateSheetModel, UpdateStatus, type UpdateOfferFields, type UpdateSheetDeps } from './update_sheet_model';
+import { Gap } from './gap';
 
 export { UpdateStatus } from './update_sheet_model';
 
 export interface UpdatePageProps extends UpdateOfferFields {
   /** Replaces host services (tests, the gallery). */
   deps?: Partial<Omit<UpdateSheetDeps, 'repository' | 'closeSheet' | 'showError'>>;
-}
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
 }
 
 function NetworkIcon({ url }: { url: string }) {

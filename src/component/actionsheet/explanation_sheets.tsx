@@ -11,6 +11,7 @@ import { ColorKey, TextKey } from '../../utils/app_key';
 import { Select } from '../select';
 import { TextWidget } from '../text_widget';
 import type { PlainTextName } from './permission_codes';
+import { Gap } from '../gap';
 
 export function DataCoverDescription({ descriptionKey }: { descriptionKey: TextKey }) {
   const repository = useRead(repositoryToken);
@@ -19,7 +20,7 @@ export function DataCoverDescription({ descriptionKey }: { descriptionKey: TextK
   return (
     <div data-testid="data-cover-description" style={{ display: 'flex', flexDirection: 'column' }}>
       <TextWidget textKey={descriptionKey} fontSize={14} colorKey={ColorKey.alertDescription} testId="sheet-description" />
-      <div style={{ height: 12 }} />
+      <Gap height={12} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Select
           enabled
@@ -91,7 +92,7 @@ function ExplanationRowView({ icon, row }: { icon: ReactNode; row: ExplanationRo
       <div style={{ width: w(13), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ fontSize: 16, color: colors.unsupportDataSubTitle1.css }}>{s[row.titleKey]}</div>
-        <div style={{ height: 2 }} />
+        <Gap height={2} />
         <div style={{ fontSize: 12, color: colors.unsupportDataSubTitle2.css, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
           {s[row.subTitleKey]}
         </div>
@@ -100,7 +101,7 @@ function ExplanationRowView({ icon, row }: { icon: ReactNode; row: ExplanationRo
   );
 }
 
-const rowGap = <div style={{ height: 24, flexShrink: 0 }} />;
+const rowGap = <Gap height={24} />;
 
 export function PhoneSettingPage() {
   useScreenUtil();
@@ -108,7 +109,7 @@ export function PhoneSettingPage() {
   const size = w(32);
   return (
     <div data-testid="phone-setting-page" style={{ padding: `${h(16)}px ${w(25)}px ${h(32)}px`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 4 }} />
+      <Gap height={4} />
       {phoneSettingRows.map((row, i) => (
         <div key={row.titleKey}>
           {i > 0 && rowGap}

@@ -14,6 +14,7 @@ import { ColorKey, TextKey } from '../../utils/app_key';
 import { CustomButton } from '../custom_button';
 import { PillButton } from '../pill_button';
 import { ContainerWidget, SVGPictureWidget, TextWidget, type TextWidgetProps } from '../text_widget';
+import { Gap } from '../gap';
 
 /** Time between closing a sheet and reporting the choice. */
 export const defaultSheetDelay = 150;
@@ -102,10 +103,6 @@ export function showModalActionSheet(
       descriptionWidget={descriptionWidget}
     />
   ));
-}
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
 }
 
 function ActionSheetCard({

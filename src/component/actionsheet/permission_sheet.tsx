@@ -9,6 +9,7 @@ import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { SvgPicture } from '../../toolkit/svg_picture';
 import { PillButton } from '../pill_button';
 import type { PlainTextName } from './permission_codes';
+import { Gap } from '../gap';
 
 export interface PermissionRowDef {
   icon: string;
@@ -48,7 +49,7 @@ export function PermissionRow({ item }: { item: PermissionRowItem }) {
       <div style={{ width: w(12), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div data-testid="permission-row-title" style={{ fontSize: 16, color: colors.permissionTitle.css }}>{item.title}</div>
-        <div style={{ height: 2 }} />
+        <Gap height={2} />
         <div style={{ fontSize: 14, color: colors.permissionSubTitle.css, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{item.subTitle}</div>
       </div>
     </div>
@@ -79,9 +80,9 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
       <style>{`.${scrollClass}{scrollbar-width:thin;scrollbar-color:${colors.scrollBarColor.css} transparent}
 .${scrollClass}::-webkit-scrollbar{width:4px}
 .${scrollClass}::-webkit-scrollbar-thumb{background:${colors.scrollBarColor.css};border-radius:2px}`}</style>
-      <div style={{ height: h(24) }} />
+      <Gap height={h(24)} />
       <div style={{ fontSize: 18, color: colors.navigationTitle.css, textAlign: 'center', padding: `0 ${w(24)}px` }}>{s.permissionPageTitle}</div>
-      <div style={{ height: h(16) }} />
+      <Gap height={h(16)} />
       {overflow && divider}
       <div
         ref={scrollKey}
@@ -95,10 +96,10 @@ export function PermissionPage({ onResult, isOldPhone }: { onResult: (result: nu
         ))}
       </div>
       {overflow && divider}
-      <div style={{ height: h(20) }} />
+      <Gap height={h(20)} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PillButton label={s.nowOpen} textColor={colors.privacyBtnTitle} color={colors.alertBtnTitle} onPressed={onEnableTap} testId="permission-now-open" />
-        <div style={{ height: h(12) }} />
+        <Gap height={h(12)} />
         <PillButton label={s.cancel} textColor={colors.actionSheetBtnTitle} onPressed={onCancelTap} testId="permission-cancel" />
       </div>
     </div>

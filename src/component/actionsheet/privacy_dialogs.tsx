@@ -15,6 +15,7 @@ import { UpdatePage } from '../update_page';
 import { showCustomModalActionSheet, showGeneralModalActionSheet } from './modal_action_sheet';
 import { agreeToPrivacy, closeApplication, withdrawConsent } from './privacy_consent';
 import { PrivacyToast, ProtocolUpdateWidget, RevocationButton, RevocationPrivacyDescriptionWidget } from './privacy_sheets';
+import { Gap } from '../gap';
 
 function SidePadded({ children }: { children: ReactNode }) {
   useScreenUtil();
@@ -69,9 +70,9 @@ function RevocationContent() {
   useScreenUtil();
   return (
     <SidePadded>
-      <div style={{ height: h(33) }} />
+      <Gap height={h(33)} />
       <RevocationPrivacyDescriptionWidget />
-      <div style={{ height: h(36) }} />
+      <Gap height={h(36)} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <RevocationButton />
       </div>

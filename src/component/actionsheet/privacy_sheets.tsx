@@ -21,13 +21,10 @@ import { actionWidget, RouterUtil } from '../../route/router_util';
 import { PillButton } from '../pill_button';
 import { TextWidget } from '../text_widget';
 import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from './privacy_documents';
+import { Gap } from '../gap';
 
 /** Highest the policy text grows before it scrolls between two dividers (design units). */
 export const policyTextMaxHeight = 318;
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
 
 function Divider({ color }: { color: Color }) {
   return <div data-testid="privacy-divider" style={{ height: 0.33, background: color.css, flexShrink: 0, alignSelf: 'stretch' }} />;

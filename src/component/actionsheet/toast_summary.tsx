@@ -23,6 +23,7 @@ import { DataCoverDescription, PhoneSettingPage, UnsupportDataPage } from './exp
 import { openVpnSettingsFor, runBatteryGate, runVpnGate } from './gates';
 import { showCustomModalActionSheet, showGeneralModalActionSheet, showModalActionSheet } from './modal_action_sheet';
 import { deniedPermissionContent, iosPermissionAlertKeys, type DeniedPermissionContent, type IosAlertKeys } from './permission_codes';
+import { Gap } from '../gap';
 
 type OnTap = ((index: number) => void) | null | undefined;
 type Controller = SheetTimingSource | null | undefined;
@@ -184,13 +185,13 @@ function ManualConnectContent({ ssid, password }: { ssid: string; password: stri
   );
   return (
     <div data-testid="manual-connect" style={{ padding: `0 ${w(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ height: h(45) }} />
+      <Gap height={h(45)} />
       <TextWidget textKey={TextKey.usedPhoneConnectTips} fontSize={12} colorKey={ColorKey.manualConnectToastTips} />
-      <div style={{ height: h(24) }} />
+      <Gap height={h(24)} />
       {row(TextKey.WLAN, ssid, 'manual-connect-ssid')}
-      <div style={{ height: h(16) }} />
+      <Gap height={h(16)} />
       {row(TextKey.password, password, 'manual-connect-password')}
-      <div style={{ height: h(28) }} />
+      <Gap height={h(28)} />
     </div>
   );
 }
@@ -254,7 +255,7 @@ function DeniedPermissionLines({ content }: { content: DeniedPermissionContent }
       ))}
       {content.smsNote && (
         <>
-          <div style={{ height: h(12) }} />
+          <Gap height={h(12)} />
           <TextWidget textKey={TextKey.smsExtraInformation} fontSize={14} colorKey={ColorKey.alertDescription} testId="permission-sms-note" />
         </>
       )}

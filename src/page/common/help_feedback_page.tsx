@@ -6,6 +6,7 @@ import { useS, type S } from '../../generated/l10n';
 import { repositoryToken } from '../../repository/repository';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
+import { Gap } from '../../component/gap';
 
 /** The pairs in the order shown. */
 export const helpPairs: readonly (readonly [keyof S, keyof S])[] = [
@@ -28,11 +29,11 @@ export function HelpFeedbackPage() {
       <div data-testid="help-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none', padding: `0 ${w(24)}px` }}>
         {helpPairs.map(([q, a], i) => (
           <Fragment key={q}>
-            {i > 0 && <div style={{ height: h(16) }} />}
+            {i > 0 && <Gap height={h(16)} />}
             <div data-testid="help-question" style={{ fontSize: 14, color: colors.helpFeedbackQuestion.css, whiteSpace: 'pre-wrap' }}>
               {s[q] as string}
             </div>
-            <div style={{ height: h(4) }} />
+            <Gap height={h(4)} />
             <div data-testid="help-answer" style={{ fontSize: 14, color: colors.helpFeedbackAnswer.css, whiteSpace: 'pre-wrap' }}>
               {s[a] as string}
             </div>

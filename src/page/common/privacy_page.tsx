@@ -15,6 +15,7 @@ import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil } from '../../toolkit/screen_util';
 import { AboutCard, AboutRow } from './about_row';
+import { Gap } from '../../component/gap';
 
 export const privacyCubitToken = createBlocToken<PrivacyCubit>('PrivacyCubit');
 
@@ -72,7 +73,7 @@ export function PrivacyView() {
           <AboutRow text={s.aboutPrivacyProtocol} spacing={20} onTap={() => onRowTap(0)} testId="privacy-row-0" />
           <AboutRow text={s.aboutUserProtocol} spacing={20} onTap={() => onRowTap(1)} testId="privacy-row-1" />
         </AboutCard>
-        <div style={{ height: h(12), flexShrink: 0 }} />
+        <Gap height={h(12)} />
         <AboutCard testId="privacy-revocation">
           <AboutRow text={s.revocationPrivacyPolicy} spacing={20} arrow={false} textColor={colors.stopToastBtnConfirm} onTap={() => onRowTap(2)} testId="privacy-row-2" />
         </AboutCard>

@@ -15,6 +15,7 @@ import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_uti
 import { WebView, WebViewController, type Probe } from '../../toolkit/web_view';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CycleButton } from '../../component/cycle_button';
+import { Gap } from '../../component/gap';
 
 export interface WebViewPageProps {
   title: string;
@@ -87,15 +88,15 @@ export function WebViewPage({ title, url, isLocal, platform: pagePlatform, probe
             style={{ position: 'absolute', inset: 0, paddingBottom: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
           >
             {Assets.svg.networkError.svg({ width: w(90), height: w(90), color: colors.networkConnectFailIcon })}
-            <div style={{ height: h(12) }} />
+            <Gap height={h(12)} />
             <div data-testid="web-view-offline-text" style={{ fontSize: 14, color: colors.networkConnectFail.css, textAlign: 'center' }}>
               {android ? s.networkConnectFail_Android : s.networkConnectFail_iOS}
             </div>
-            <div style={{ height: h(12) }} />
+            <Gap height={h(12)} />
             <CycleButton width={localeName === 'en' ? 80 : 56} height={26} color={colors.webViewSetting} onTap={onPill} testId="web-view-pill">
               <span style={{ fontSize: 12, color: colors.networkConnectRefresh.css, textAlign: 'center' }}>{android ? s.setting : s.refresh}</span>
             </CycleButton>
-            <div style={{ height: insets.top, flexShrink: 0 }} />
+            <Gap height={insets.top} />
           </div>
         ) : (
           <>

@@ -17,6 +17,7 @@ import { ClippedIcon, iconStroke } from '../../utils/cycle_radius';
 import { ContainerWidget, SVGPictureWidget, TextWidget } from '../../component/text_widget';
 import { CustomButton } from '../../component/custom_button';
 import { CycleButton } from '../../component/cycle_button';
+import { Gap } from '../../component/gap';
 import { PillButton } from '../../component/pill_button';
 import { Select, insetsAll } from '../../component/select';
 import { CustomText } from '../../component/custom_text';
@@ -222,7 +223,7 @@ export function PlaceholdersGallerySection() {
   return (
     <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', height: 3 * 62 + 40 + 16 }}>
       <ContentPlaceholder />
-      <div style={{ height: 16 }} />
+      <Gap height={16} collapsible />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <SkeletonLoader height={3 * 62} testId="kit-skeleton" />
       </div>

@@ -35,6 +35,8 @@ import { writeLog } from '../../log/write_log';
 import { permissionAction } from '../common/permission_rules';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from '../common/privacy_gate_controller';
+import { Gap } from '../../component/gap';
+import { PageSubtitle } from '../../component/page_title';
 
 export const cardFrameRate = 30;
 
@@ -205,8 +207,8 @@ export function MainView({ showBack }: { showBack?: boolean }) {
         <div data-testid="main-app-name" style={{ fontSize: 32, color: colors.navigationTitle.css, textAlign: 'center' }}>
           {s.appName}
         </div>
-        <div style={{ height: h(8) }} />
-        <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center', padding: `0 ${w(24)}px` }}>{s.mainPageTips}</div>
+        <Gap height={h(8)} />
+        <PageSubtitle inset={w(24)}>{s.mainPageTips}</PageSubtitle>
         <div style={{ flex: 1, minHeight: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
           <LottiePlayer
             src={cardSrc}

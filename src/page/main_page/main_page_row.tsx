@@ -4,6 +4,7 @@ import { useThemeWatch } from '../../config/theme_provider';
 import type { SvgGenImage } from '../../gen/assets';
 import type { Color } from '../../toolkit/color';
 import { h, r, useScreenUtil, w } from '../../toolkit/screen_util';
+import { Gap } from '../../component/gap';
 
 export interface MainPageRowProps {
   title: string;
@@ -22,7 +23,7 @@ export function MainPageRow({ title, subTitle, icon, backgroundColor, onTap, tes
       <CycleButton color={backgroundColor} borderRadius={r(24)} onTap={onTap} testId={testId} style={{ width: '100%' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${h(20)}px ${w(16)}px`, gap: h(4) }}>
           {icon.svg({ width: 48, height: 48, color: colors.mainSmallIcon })}
-          <div style={{ height: h(12) }} />
+          <Gap height={h(12)} />
           <div data-testid={testId ? `${testId}-title` : undefined} style={{ fontSize: 16, color: colors.mainNewOldPhoneBtnTitle.css, textAlign: 'left' }}>
             {title}
           </div>

@@ -6,7 +6,6 @@ import { useEffect, useRef } from 'react';
 import { batteryToast, cellarClosedToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { Application } from '../../config/application';
-import { useThemeWatch } from '../../config/theme_provider';
 import { Assets, type AssetGenImage } from '../../gen/assets';
 import { useS } from '../../generated/l10n';
 import { MethodType } from '../../repository/message';
@@ -26,6 +25,8 @@ import { writeLog } from '../../log/write_log';
 import { runPrivacyGate } from '../common/privacy_gate_controller';
 import { cellularStep, receiverPermissionAction, type OldPhoneKind } from './kind_chooser_rules';
 import { AnotherDevicePageRow } from './row/another_device_page_row';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export function AnotherDevicePage() {
   return <AnotherDeviceView />;
@@ -74,7 +75,6 @@ interface ViewFields {
 export function AnotherDeviceView() {
   useScreenUtil();
   const s = useS();
-  const colors = useThemeWatch();
   const context = useBuildContext();
   const scope = useProviderScope();
   const base = useAnimationControllerState();
@@ -154,10 +154,10 @@ export function AnotherDeviceView() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div data-testid="another-device-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}>
           <div style={{ minHeight: 'calc(100% + 1px)', padding: `0 ${w(16)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <h1 style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>{s.anotherDevicePageTitle}</h1>
-            <div style={{ height: 8, flexShrink: 0 }} />
-            <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>{s.anotherDevicePageTips}</div>
-            <div style={{ height: h(48), flexShrink: 0 }} />
+            <PageTitle>{s.anotherDevicePageTitle}</PageTitle>
+            <Gap height={8} />
+            <PageSubtitle>{s.anotherDevicePageTips}</PageSubtitle>
+            <Gap height={h(48)} />
             {kindCards.map((card, i) => (
               <div key={card.testId} style={{ marginTop: i === 0 ? 0 : h(16) }}>
                 <AnotherDevicePageRow title={s[card.title]} subTitle={s[card.subTitle]} icon={card.icon} onTap={() => permissionListToast(card.kind)} testId={card.testId} />

@@ -31,6 +31,9 @@ import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { connectionAction, hotspotAction, manualConnectLines, receiverPeerUpdateEntryOf, remoteKivOf } from './barcode_rules';
 import type { OldPhoneKind } from './kind_chooser_rules';
+import { receiverPeerUpdateEntryOf } from './peer_update_entry';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export const barcodeGeneratorCubitToken = createBlocToken<BarcodeGeneratorCubit>('BarcodeGeneratorCubit');
 
@@ -198,13 +201,14 @@ export function BarcodeView({ hotspotInfo, status, kind, onRefresh, onUndrawable
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}>
           <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: `0 ${w(16)}px ${insets.bottom + 24}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <h1 style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>{s.startConnect}</h1>
+            <PageTitle>{s.startConnect}</PageTitle>
             {kiv && (
-              <div data-testid="barcode-subtitle" style={{ marginTop: 8, fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
-                {s.barcodeGeneratorSubTitle(s.appName, s.mainPageOldPhone)}
-              </div>
+              <>
+                <Gap height={8} />
+                <PageSubtitle testId="barcode-subtitle">{s.barcodeGeneratorSubTitle(s.appName, s.mainPageOldPhone)}</PageSubtitle>
+              </>
             )}
-            <div style={{ height: h(72), flexShrink: 0 }} />
+            <Gap height={h(72)} />
             {!kiv && <div style={{ display: 'flex', justifyContent: 'center' }}>{box}</div>}
             {steps.length > 0 && (
               <div data-testid="barcode-steps" style={{ marginTop: h(32), display: 'flex', flexDirection: 'column', gap: h(16), textAlign: 'left' }}>

@@ -23,6 +23,8 @@ import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
 import { ReceiverRow, receiverRowTitle } from './receiver_row';
 import { interruptIndicator, interruptRowTexts, rowText } from './receiving_tables';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export const newPhoneInterruptPageBlocToken = createBlocToken<NewPhoneInterruptPageBloc>('NewPhoneInterruptPageBloc');
 
@@ -69,14 +71,12 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
   return (
     <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="new-phone-interrupt-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-        <h1 id={titleId} data-testid="interrupt-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+        <PageTitle id={titleId} testId="interrupt-title">
           {s.transferInterrupt}
-        </h1>
-        <div style={{ height: 8, flexShrink: 0 }} />
-        <div data-testid="interrupt-subtitle" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
-          {s.transferInterrputSubTitle}
-        </div>
-        <div style={{ height: h(24), flexShrink: 0 }} />
+        </PageTitle>
+        <Gap height={8} />
+        <PageSubtitle testId="interrupt-subtitle">{s.transferInterrputSubTitle}</PageSubtitle>
+        <Gap height={h(24)} />
         {models.length > 0 && (
           <RowsList ref={listRef} testId="interrupt-list" labelledBy={titleId} radius={r(25)} onScrolled={(top) => tracker.current?.scrolled(top)}>
             {models.map((m, i) => (
@@ -92,11 +92,11 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
                 testId={`interrupt-row-${i}`}
               />
             ))}
-            <div style={{ height: h(117 + 20) + insets.bottom }} />
+            <Gap height={h(117 + 20) + insets.bottom} />
           </RowsList>
         )}
         <BottomPanelFrame ref={panelRef} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           <PillButton label={s.understand} textColor={colors.interruptTextBg} color={colors.interruptButtonBg} onPressed={backOperate} testId="interrupt-understand" />
         </BottomPanelFrame>
       </div>

@@ -8,7 +8,9 @@ import { showStopTransferWithTitleToast } from '../../component/actionsheet/toas
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
-import { PillButton } from '../../component/pill_button';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
+import { SendingPanel } from '../../component/sending_panel';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { NewPhoneSelectFileBloc } from '../../bloc/new_phone_select_file/new_phone_select_file_bloc';
@@ -67,7 +69,6 @@ function Heading({ heading, s, titleId }: { heading: ProgressHeading; s: S; titl
   const colors = useThemeWatch();
   const title =
     heading.kind === 'importing' ? s.importing : heading.kind === 'upgradingChannel' ? s.improveTransferTunnel : s.receivingData(heading.totalProgress);
-  const subStyle = { fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' } as const;
   let sub;
   if (heading.kind === 'receiving') {
     sub = (
@@ -81,18 +82,14 @@ function Heading({ heading, s, titleId }: { heading: ProgressHeading; s: S; titl
     );
   } else {
     const text = heading.kind === 'importing' ? s.bePatient : heading.kind === 'upgradingChannel' ? s.improveTransferTunnelSubTitle : s.isReadyReceiveingData;
-    sub = (
-      <div data-testid="receiving-subtitle" style={subStyle}>
-        {text}
-      </div>
-    );
+    sub = <PageSubtitle testId="receiving-subtitle">{text}</PageSubtitle>;
   }
   return (
     <>
-      <h1 id={titleId} data-testid="receiving-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+      <PageTitle id={titleId} testId="receiving-title">
         {title}
-      </h1>
-      <div style={{ height: 8 }} />
+      </PageTitle>
+      <Gap height={8} />
       {sub}
     </>
   );
@@ -101,7 +98,6 @@ function Heading({ heading, s, titleId }: { heading: ProgressHeading; s: S; titl
 export function NewPhoneSelectFileView() {
   useScreenUtil();
   const s = useS();
-  const colors = useThemeWatch();
   const insets = useSafeAreaInsets();
   const context = useBuildContext();
   const repository = useRead(repositoryToken);
@@ -177,7 +173,7 @@ export function NewPhoneSelectFileView() {
     <CustomAppbar title="" showBack onBack={interruptOperation} popResult useSafeArea={false} testId="new-phone-select-file-page">
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
         <Heading heading={heading} s={s} titleId={titleId} />
-        <div style={{ height: h(24), flexShrink: 0 }} />
+        <Gap height={h(24)} />
         <RowsList ref={listRef} testId="receiving-list" labelledBy={titleId} radius={25} onScrolled={(top) => f.tracker?.scrolled(top)}>
           {models.map((m, i) => (
             <ReceiverRow
@@ -193,13 +189,10 @@ export function NewPhoneSelectFileView() {
               testId={`receiving-row-${i}`}
             />
           ))}
-          <div style={{ height: listBottomPadding + insets.bottom }} />
+          <Gap height={listBottomPadding + insets.bottom} />
         </RowsList>
         <BottomPanelFrame ref={panelRef} testId="receiving-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
-          <div style={{ height: 12 }} />
-          <div style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>{s.sendingTips}</div>
-          <div style={{ height: 20 }} />
-          <PillButton label={s.stop} textColor={colors.waitStopText} color={colors.waitStop} onPressed={interruptOperation} testId="receiving-stop" />
+          <SendingPanel onStop={interruptOperation} stopTestId="receiving-stop" />
         </BottomPanelFrame>
       </div>
     </CustomAppbar>

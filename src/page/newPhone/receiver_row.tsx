@@ -14,6 +14,7 @@ import type { Content } from '../../models/document';
 import { currentLocaleName } from '../../toolkit/intl';
 import { writeLog } from '../../log/write_log';
 import type { Indicator } from './receiving_tables';
+import { Gap } from '../../component/gap';
 
 export const rowOuterPadding = 24;
 export const rowInnerPadding = 12;
@@ -95,7 +96,7 @@ export function ReceiverRow({ type, title, detail, indicator, isFirst, isLast, o
         <div ref={titleRef} data-testid={testId && `${testId}-title`} style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>
           {title}
         </div>
-        <div style={{ height: textGap }} />
+        <Gap height={textGap} />
         <div ref={detailRef} data-testid={testId && `${testId}-detail`} style={{ fontSize: 14, lineHeight: 1.1, color: colors.selectFileItemSubTitle.css }}>
           {detail}
         </div>

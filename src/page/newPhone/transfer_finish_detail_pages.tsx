@@ -22,6 +22,7 @@ import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_uti
 import { ModelAppbar } from '../../component/custom_appbar';
 import { SkeletonLoader } from '../../component/skeleton_loader';
 import { TransferFinishAppRow, TransferFinishSettingRow } from './row/transfer_finish_rows';
+import { Gap } from '../../component/gap';
 
 /**
  * The placeholder's height from the marker's top `y` on the screen, measured as the sheet's
@@ -81,7 +82,7 @@ function DetailSheetView<T>({ cubit, result, spec }: { cubit: TransferFinishDeta
               {note}
             </div>
           )}
-          <div style={{ height: h(23), flexShrink: 0 }} />
+          <Gap height={h(23)} />
           <div ref={markerKey} data-marker style={{ flexShrink: 0 }} />
           {state.status === LoadingStatus.loading ? (
             <div style={{ height: state.skeletonHeight, flexShrink: 0, display: 'flex', overflow: 'hidden' }}>
@@ -94,7 +95,7 @@ function DetailSheetView<T>({ cubit, result, spec }: { cubit: TransferFinishDeta
                   {spec.row(m, i)}
                 </div>
               ))}
-              <div style={{ height: trailing }} />
+              <Gap height={trailing} />
             </div>
           )}
         </div>

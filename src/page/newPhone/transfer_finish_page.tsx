@@ -20,6 +20,8 @@ import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_uti
 import { byteString, timeFormat } from '../../utils/helper';
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
 import { countsText } from './receiving_tables';
+import { Gap } from '../../component/gap';
+import { PageTitle } from '../../component/page_title';
 
 export interface TransferFinishPageProps {
   transferredSize: number;
@@ -55,10 +57,10 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
     <CustomAppbar title="" showBack onBack={backOperate} popResult useSafeArea={false} testId="transfer-finish-page">
       <div style={{ position: 'relative', minHeight: 0, flex: 1 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <h1 data-testid="finish-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+          <PageTitle testId="finish-title">
             {s.transferComplete}
-          </h1>
-          <div style={{ height: 8 }} />
+          </PageTitle>
+          <Gap height={8} />
           <CustomText
             left={s.totalReceived_1(byteString(transferredSize))}
             right={s.useTime(timeFormat(totalTime))}
@@ -70,11 +72,11 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
           <div data-testid="finish-counts" style={{ fontSize: 12, color: colors.checkReportText.css, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
             {countsText(s, successCount, failureCount)}
           </div>
-          <div style={{ height: h(20) }} />
+          <Gap height={h(20)} />
           <PillButton label={s.checkReport} textColor={colors.startTransferText} color={colors.finishText} onPressed={onReportTap} testId="finish-report" />
-          <div style={{ height: 12 }} />
+          <Gap height={12} />
           <PillButton label={s.done} textColor={colors.startTransferText} color={colors.finishText} onPressed={backOperate} testId="finish-done" />
-          <div style={{ height: insets.bottom + 24 }} />
+          <Gap height={insets.bottom + 24} />
         </div>
         {/* Centred with 72 + the top inset of extra space below, which lifts it by half that. */}
         <div

@@ -21,6 +21,8 @@ import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
 import { TransferReportRow } from './row/transfer_report_row';
 import { TransferFinishAppPage, TransferFinishSettingPage } from './transfer_finish_detail_pages';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export interface TransferReportPageProps {
   transferredSize: number;
@@ -86,23 +88,21 @@ export function TransferReportView({ transferredSize, totalTime }: TransferRepor
         style={{ position: 'absolute', inset: 0, paddingLeft: w(16), paddingRight: w(16), overflowY: 'scroll', overscrollBehavior: 'auto', scrollbarWidth: 'none' }}
       >
         <div data-testid="report-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <h1 style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>{s.transferReport}</h1>
-          <div style={{ height: 8 }} />
+          <PageTitle>{s.transferReport}</PageTitle>
+          <Gap height={8} />
           {'text' in line ? (
-            <div data-testid="report-header-line" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
-              {line.text}
-            </div>
+            <PageSubtitle testId="report-header-line">{line.text}</PageSubtitle>
           ) : (
             <CustomText testId="report-header-line" left={line.left} right={line.right} color={colors.subNavigationTitle} textAlign="center" />
           )}
-          <div style={{ height: h(24) }} />
+          <Gap height={h(24)} />
         </div>
         {models.length > 0 && (
           <div data-testid="report-rows">
             {models.map((model, index) => (
               <TransferReportRow key={index} model={model} index={index} isRemoteKivPhone={repository.isRemoteKivPhone} onTap={() => onRowTap(model)} />
             ))}
-            <div style={{ height: insets.bottom + 48 }} />
+            <Gap height={insets.bottom + 48} />
           </div>
         )}
       </div>

@@ -25,6 +25,8 @@ import { useScreenUtil, w } from '../../toolkit/screen_util';
 import { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { beginTransferArguments, stopAction } from './wait_rules';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
+import { Gap } from '../../component/gap';
 
 export const waitSelectDataCubitToken = createBlocToken<WaitSelectDataCubit>('WaitSelectDataCubit');
 
@@ -98,12 +100,11 @@ export function WaitSelectDataView() {
   return (
     <CustomAppbar title="" showBack onBack={interruptOperation} popResult bottomPadding={24} testId="wait-select-data-page">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `0 ${w(16)}px` }}>
-        <h1 data-testid="wait-title" style={{ margin: 0, fontWeight: 'normal', fontSize: 24, color: colors.navigationTitle.css, textAlign: 'center' }}>
+        <PageTitle testId="wait-title">
           {fresh ? s.waitOldPhoneSelectData : s.waitOldPhoneSelectData2}
-        </h1>
-        <div data-testid="wait-subtitle" style={{ marginTop: 8, fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
-          {fresh ? s.waitOldPhoneSelectDataSub(s.beginTransfer) : s.waitOldPhoneSelectDataSub2(s.resumeTransfer)}
-        </div>
+        </PageTitle>
+        <Gap height={8} />
+        <PageSubtitle testId="wait-subtitle">{fresh ? s.waitOldPhoneSelectDataSub(s.beginTransfer) : s.waitOldPhoneSelectDataSub2(s.resumeTransfer)}</PageSubtitle>
         <div data-testid="wait-picture" data-picture={picture.path} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {picture.image({ style: { maxWidth: '100%', maxHeight: '100%' } })}
         </div>

@@ -29,6 +29,8 @@ import { readFromScope, useProviderScope } from '../../toolkit/provider';
 import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
 import { BarcodeScannerController } from './barcode_scanner_controller';
+import { Gap } from '../../component/gap';
+import { PageTitle } from '../../component/page_title';
 
 export function BarcodeScannerPage() {
   return <BarcodeScannerView />;
@@ -160,13 +162,15 @@ export function BarcodeScannerView() {
         </CustomButton>
       </div>
       <div style={{ position: 'absolute', top: insets.top + 16 + 56, left: w(24), right: w(24), textAlign: 'center' }}>
-        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.barcodeScannerPageTipsText.css }}>{s.scanNewPhoneQRCode}</h1>
-        <div style={{ height: 8 }} />
+        <PageTitle color={colors.barcodeScannerPageTipsText} start>
+          {s.scanNewPhoneQRCode}
+        </PageTitle>
+        <Gap height={8} />
         <div style={{ fontSize: 14, color: colors.barcodeScannerPageTipsTextSubTitle.css }}>{s.scanNewPhoneQRCodeSub(s.appName, s.mainPageNewPhone)}</div>
         {unavailable && (
           <div role="status" data-testid="camera-unavailable" style={{ marginTop: 48, fontSize: 14, color: colors.barcodeScannerPageTipsText.css }}>
             <div style={{ fontSize: 18 }}>{s.unAccessCamera}</div>
-            <div style={{ height: 8 }} />
+            <Gap height={8} />
             <div style={{ color: colors.barcodeScannerPageTipsTextSubTitle.css }}>{s.unAccessCameraTips}</div>
           </div>
         )}

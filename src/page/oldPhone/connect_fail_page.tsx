@@ -15,6 +15,8 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useScreenUtil } from '../../toolkit/screen_util';
 import { connectFailReasonText, showsHelpCard } from './connect_fail_tables';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export function ConnectFailPage({ type }: { type: ErrorType }) {
   useScreenUtil();
@@ -29,11 +31,9 @@ export function ConnectFailPage({ type }: { type: ErrorType }) {
   };
   return (
     <CustomAppbar title="" showBack onBack={home} popResult={false} testId="connect-fail-page">
-      <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.connectInterrupt}</h1>
-      <div style={{ height: 8 }} />
-      <div data-testid="connect-fail-reason" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>
-        {connectFailReasonText(s, type)}
-      </div>
+      <PageTitle>{s.connectInterrupt}</PageTitle>
+      <Gap height={8} />
+      <PageSubtitle testId="connect-fail-reason">{connectFailReasonText(s, type)}</PageSubtitle>
       <div style={{ flex: 1, minHeight: 0, padding: `${h(36)}px 0`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
           {Assets.images.connectFail.image({ fit: 'contain', style: { maxWidth: '100%', maxHeight: '100%', height: '100%' } })}
@@ -49,7 +49,7 @@ export function ConnectFailPage({ type }: { type: ErrorType }) {
                 <span style={{ fontSize: 14, color: colors.connectfailBottomBtn.css }}>{s.more}</span>
               </CustomButton>
             </div>
-            <div style={{ height: 8 }} />
+            <Gap height={8} />
             <div style={{ fontSize: 14, color: colors.connectfailBottomDesc.css }}>{s.deviceCantConnectDesc}</div>
           </div>
         )}

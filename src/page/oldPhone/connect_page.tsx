@@ -21,6 +21,7 @@ import { useScreenUtil } from '../../toolkit/screen_util';
 import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { connectAction, type ConnectAction } from './connect_rules';
+import { PageTitle } from '../../component/page_title';
 
 export const connectAnimationFrameRate = 30;
 
@@ -105,7 +106,7 @@ export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
   const card = brightness === 'dark' ? Assets.animations.cardTransDark.path : Assets.animations.cardTransLight.path;
   return (
     <CustomAppbar title="" showBack onBack={interruptOperation} popResult={sheetsGone} testId="connect-page">
-      <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.connectPageSubTitleForNew}</h1>
+      <PageTitle>{s.connectPageSubTitleForNew}</PageTitle>
       <div aria-hidden style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <LottiePlayer src={card} frameRate={connectAnimationFrameRate} style={{ width: '100%', height: '100%' }} testId="connect-animation" />
       </div>

@@ -24,6 +24,8 @@ import { writeLog } from '../../log/write_log';
 import { InterruptPageBloc, interruptPageBlocToken } from '../../bloc/interrupt_page/interrupt_page_bloc';
 import { InterruptBottomShowStatusEvent } from '../../bloc/interrupt_page/interrupt_page_event';
 import { firstRowReport, interruptRowStatus, isSentRow } from './interrupt_tables';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export function InterruptPage({ models }: { models: SelectFileModel[] }) {
   return (
@@ -61,23 +63,23 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
   return (
     <CustomAppbar title="" showBack onBack={backOperate} popResult={false} useSafeArea={false} testId="interrupt-page">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.transferInterrupt}</h1>
-        <div style={{ height: 8 }} />
-        <div style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center' }}>{s.transferInterrputSubTitle}</div>
+        <PageTitle>{s.transferInterrupt}</PageTitle>
+        <Gap height={8} />
+        <PageSubtitle>{s.transferInterrputSubTitle}</PageSubtitle>
         {models.length > 0 && (
           <>
-            <div style={{ height: h(24), flexShrink: 0 }} />
+            <Gap height={h(24)} />
             <RowsList ref={list} testId="interrupt-list" role="list" label={s.transferInterrupt} radius={r(25)} onScrolled={(top) => tracker.scrolled(top, edges())}>
               {models.map((m, i) => (
                 <InterruptRow key={i} model={m} isFirst={i === 0} isLast={i === models.length - 1} onMeasure={i === 0 ? onFirstRow : undefined} />
               ))}
-              <div style={{ height: h(117) + h(20) + insets.bottom }} />
+              <Gap height={h(117) + h(20) + insets.bottom} />
             </RowsList>
           </>
         )}
       </div>
       <BottomPanelFrame ref={panel} testId="interrupt-panel" backdrop={backdrop} height={panelHeight + insets.bottom}>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <PillButton label={s.understand} fontSize={14} textColor={colors.interruptTextBg} color={colors.interruptButtonBg} onPressed={backOperate} testId="interrupt-understand" />
       </BottomPanelFrame>
     </CustomAppbar>
@@ -140,7 +142,7 @@ function InterruptRow({
         <div ref={titleRef} style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>
           {title}
         </div>
-        <div style={{ height: 2 }} />
+        <Gap height={2} />
         <div ref={statusRef} data-testid="interrupt-row-status" style={{ fontSize: 14, color: colors.selectFileItemSubTitle.css }}>
           {interruptRowStatus(s, model)}
         </div>

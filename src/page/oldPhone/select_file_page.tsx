@@ -22,7 +22,10 @@ import { BackdropTracker, type FirstRowReport } from '../../component/bottom_pan
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
 import { CustomText } from '../../component/custom_text';
-import { CycleButton } from '../../component/cycle_button';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
+import { PillButton } from '../../component/pill_button';
+import { SendingPanel } from '../../component/sending_panel';
 import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
@@ -38,7 +41,6 @@ import { RouterUtil } from '../../route/router_util';
 import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocListener, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
-import type { Color } from '../../toolkit/color';
 import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState, type AnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
@@ -116,7 +118,6 @@ function pageEffects(context: BuildContext, base: AnimationControllerState, repo
 export function SelectFileView() {
   useScreenUtil();
   const s = useS();
-  const colors = useThemeWatch();
   const insets = useSafeAreaInsets();
   const context = useBuildContext();
   const base = useAnimationControllerState();
@@ -173,12 +174,12 @@ export function SelectFileView() {
     <CustomAppbar title="" showBack onBack={() => actions.stop()} popResult={false} useSafeArea={false} testId="select-file-page">
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
-          <h1 id={titleId} data-testid="select-title" style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>
+          <PageTitle id={titleId} testId="select-title">
             {titleTable[state.status](s, state)}
-          </h1>
-          <div style={{ height: 8, flexShrink: 0 }} />
+          </PageTitle>
+          <Gap height={8} />
           <Subtitle state={state} />
-          <div style={{ height: h(24), flexShrink: 0 }} />
+          <Gap height={h(24)} />
           <RowsList ref={listRef} testId="select-rows" labelledBy={titleId} radius={r(25)} onScrolled={(top) => f.tracker.scrolled(top, edges())}>
             {state.models.map((m, i) => (
               <SelectFileRow
@@ -195,7 +196,7 @@ export function SelectFileView() {
                   onFirstRowLayout={i === 0 ? onFirstRow : undefined}
                 />
             ))}
-            <div style={{ height: listPadding }} />
+            <Gap height={listPadding} />
           </RowsList>
         </div>
         <BottomPanel panelRef={panelRef} kind={panel} state={state} actions={actions} bottomInset={insets.bottom} />
@@ -216,21 +217,9 @@ function Subtitle({ state }: { state: SelectFileState }) {
     );
   }
   return (
-    <div
-      data-testid="select-subtitle"
-      data-alert={sub.alert || undefined}
-      style={{ fontSize: 14, textAlign: 'center', color: (sub.alert ? colors.subNavigationAlertTitle : colors.subNavigationTitle).css }}
-    >
+    <PageSubtitle testId="select-subtitle" alert={sub.alert}>
       {sub.text}
-    </div>
-  );
-}
-
-function PanelButton({ label, enabled, textColor, background, onTap, testId }: { label: string; enabled: boolean; textColor: Color; background: Color | undefined; onTap: () => void; testId: string }) {
-  return (
-    <CycleButton width={w(220)} height={44} color={background} disabled={!enabled} onTap={onTap} testId={testId}>
-      <span style={{ fontSize: 16, color: textColor.css }}>{label}</span>
-    </CycleButton>
+    </PageSubtitle>
   );
 }
 
@@ -251,49 +240,39 @@ function BottomPanel({
   const colors = useThemeWatch();
   const shown = state.showBottomBackgroundColor;
   const rules = buttonRules(state);
-  const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
   return (
     <BottomPanelFrame ref={panelRef} testId="select-bottom-panel" variant={kind} backdrop={shown} height={panelHeights[kind] + bottomInset}>
       {kind === 'waiting' && (
         <>
-          {gap(12)}
+          <Gap height={12} />
           <CustomButton pressEffect onTap={() => actions.unsupported()} testId="select-unsupported">
             <span style={{ fontSize: 12, color: colors.unSupportText.css }}>{s.unSupportedData}</span>
           </CustomButton>
-          {gap(20)}
-          <PanelButton
+          <Gap height={20} />
+          <PillButton
             label={s.beginTransfer}
             enabled={rules.start}
             textColor={colors.startTransferText}
-            background={colors.startTransferBg}
-            onTap={() => actions.start(state.models)}
+            color={colors.startTransferBg}
+            onPressed={() => actions.start(state.models)}
             testId="select-start"
           />
         </>
       )}
-      {kind === 'sending' && (
-        <>
-          {gap(12)}
-          <div data-testid="select-sending-tips" style={{ fontSize: 12, color: colors.sendingTips.css, textAlign: 'center' }}>
-            {s.sendingTips}
-          </div>
-          {gap(20)}
-          <PanelButton label={s.stop} enabled textColor={colors.waitStopText} background={colors.waitStop} onTap={() => actions.stop()} testId="select-stop" />
-        </>
-      )}
+      {kind === 'sending' && <SendingPanel onStop={() => actions.stop()} stopTestId="select-stop" tipsTestId="select-sending-tips" />}
       {kind === 'resume' && (
         <>
-          {gap(20)}
-          <PanelButton
+          <Gap height={20} />
+          <PillButton
             label={s.resumeTransfer}
             enabled={rules.resume}
             textColor={colors.startTransferText}
-            background={colors.startTransferBg}
-            onTap={() => actions.resume()}
+            color={colors.startTransferBg}
+            onPressed={() => actions.resume()}
             testId="select-resume"
           />
-          {gap(12)}
-          <PanelButton label={s.reSelect} enabled={rules.reselect} textColor={colors.startTransferText} background={undefined} onTap={() => actions.reselect()} testId="select-reselect" />
+          <Gap height={12} />
+          <PillButton label={s.reSelect} enabled={rules.reselect} textColor={colors.startTransferText} color={undefined} onPressed={() => actions.reselect()} testId="select-reselect" />
         </>
       )}
     </BottomPanelFrame>

@@ -12,6 +12,8 @@ import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useRead } from '../../toolkit/provider';
 import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { ByteExtension } from '../../utils/helper';
+import { Gap } from '../../component/gap';
+import { PageTitle } from '../../component/page_title';
 
 export function SendFinishPage({ transferredSize = 0, totalTime = 0 }: { transferredSize?: number; totalTime?: number }) {
   useScreenUtil();
@@ -26,8 +28,8 @@ export function SendFinishPage({ transferredSize = 0, totalTime = 0 }: { transfe
       {/* The body below the bar is the screen less the bar and the top inset. */}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <h1 style={{ margin: 0, fontSize: 24, fontWeight: 'normal', color: colors.navigationTitle.css, textAlign: 'center' }}>{s.sendComplete}</h1>
-          <div style={{ height: 8 }} />
+          <PageTitle>{s.sendComplete}</PageTitle>
+          <Gap height={8} />
           <CustomText
             left={s.sendedData_1(ByteExtension.byteString(transferredSize))}
             right={s.useTime(ByteExtension.timeFormat(totalTime))}
@@ -37,9 +39,9 @@ export function SendFinishPage({ transferredSize = 0, totalTime = 0 }: { transfe
           />
           <div style={{ flex: 1 }} />
           <div style={{ fontSize: 12, color: colors.sendFinishTips.css, padding: `0 ${w(24)}px`, textAlign: 'center' }}>{s.sendFinishTips}</div>
-          <div style={{ height: 22 }} />
+          <Gap height={22} />
           <PillButton width={w(200)} label={s.done} textColor={colors.startTransferText} color={colors.finishText} onPressed={home} testId="send-finish-done" />
-          <div style={{ height: insets.bottom + 24, flexShrink: 0 }} />
+          <Gap height={insets.bottom + 24} />
         </div>
         <div
           aria-hidden

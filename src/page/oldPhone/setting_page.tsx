@@ -26,6 +26,7 @@ import { phoneSettingToast } from '../../component/actionsheet/toast_summary';
 import { SettingPageBloc } from '../../bloc/setting_list/setting_page_bloc';
 import { ChangeAllCheckedEvent, SettingListChangeIsCheckEvent, SettingListReadyListEvent } from '../../bloc/setting_list/setting_page_event';
 import type { PickerResultRef } from './app_list_page';
+import { Gap } from '../../component/gap';
 
 export const settingPageBlocToken = createBlocToken<SettingPageBloc>('SettingPageBloc');
 
@@ -150,7 +151,7 @@ export function SettingView({ resultRef }: { resultRef?: PickerResultRef<Setting
         />
       }
     >
-      <div style={{ height: h(16), flexShrink: 0 }} />
+      <Gap height={h(16)} />
       <VirtualList
         testId="setting-list"
         label={s.systemSetting}

@@ -6,6 +6,8 @@ import { useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import type { SvgGenImage } from '../../gen/assets';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { PillButton } from '../../component/pill_button';
+import { Gap } from '../../component/gap';
+import { PageSubtitle, PageTitle } from '../../component/page_title';
 
 export interface PtpUpdateLayoutProps {
   title: string;
@@ -27,24 +29,13 @@ export function PtpUpdateLayout({ title, description, titleInset = true, image, 
   return (
     <CustomAppbar showBack onBack={onBack} popResult={false} bottomPadding={24} testId={testId}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <h1
-          data-testid="ptp-title"
-          style={{
-            margin: 0,
-            fontWeight: 'normal',
-            fontSize: 24,
-            color: colors.navigationTitle.css,
-            textAlign: 'center',
-            paddingLeft: titleInset ? w(24) : 0,
-            paddingRight: titleInset ? w(24) : 0,
-          }}
-        >
+        <PageTitle testId="ptp-title" inset={titleInset ? w(24) : 0}>
           {title}
-        </h1>
-        <div style={{ height: 8, flexShrink: 0 }} />
-        <div data-testid="ptp-description" style={{ fontSize: 14, color: colors.subNavigationTitle.css, textAlign: 'center', paddingLeft: w(24), paddingRight: w(24) }}>
+        </PageTitle>
+        <Gap height={8} />
+        <PageSubtitle testId="ptp-description" inset={w(24)}>
           {description}
-        </div>
+        </PageSubtitle>
         <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {image?.svg({ fit: 'contain', style: { maxHeight: '100%', maxWidth: '100%' } })}
         </div>

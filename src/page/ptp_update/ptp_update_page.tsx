@@ -21,6 +21,7 @@ import { ByteExtension, ptpUpdate } from '../../utils/helper';
 import { writeLog } from '../../log/write_log';
 import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { PtpUpdateLayout } from './ptp_update_layout';
+import { Gap } from '../../component/gap';
 
 export interface PtpUpdatePageProps {
   titleIndex: number;
@@ -91,7 +92,7 @@ export function PtpUpdateView(props: PtpUpdatePageProps) {
         <span data-testid="ptp-bytes">{`${ByteExtension.byteString(state.current)}/${ByteExtension.byteString(state.total)}`}</span>
         <span data-testid="ptp-percent">{state.percentText}</span>
       </div>
-      <div style={{ height: 4 }} />
+      <Gap height={4} />
       <div
         role="progressbar"
         aria-label="upgrade progress"

@@ -10,6 +10,7 @@ import { h, w } from '../../../toolkit/screen_util';
 import { ByteExtension } from '../../../utils/helper';
 import { ClippedIcon, iconStroke } from '../../../utils/cycle_radius';
 import { CustomText } from '../../../component/custom_text';
+import { Gap } from '../../../component/gap';
 
 /** A detail line: one text, a label pair, or none at all. */
 export type DetailLine = { text: string } | { left: string; right: string } | null;
@@ -72,7 +73,7 @@ function DetailRow({ name, icon, line, testId }: { name: string; icon: Uint8Arra
         <div data-row-name style={{ fontSize: 16, color: colors.appListRowTitle.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name}
         </div>
-        {line !== null && <div style={{ height: 2 }} />}
+        {line !== null && <Gap height={2} />}
         {line !== null &&
           ('text' in line ? (
             <div data-row-detail style={detail}>

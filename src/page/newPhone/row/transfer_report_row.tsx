@@ -11,6 +11,7 @@ import { ByteExtension } from '../../../utils/helper';
 import { ClippedIcon, iconStroke } from '../../../utils/cycle_radius';
 import { CustomText } from '../../../component/custom_text';
 import { CycleButton } from '../../../component/cycle_button';
+import { Gap } from '../../../component/gap';
 
 export const hasDetailSheet = (type: number): boolean => type === DataType.apps || type === DataType.systemSettings;
 
@@ -91,7 +92,7 @@ export function TransferReportRow({ model, index, isRemoteKivPhone, onTap }: Tra
         <div style={{ width: w(12), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
           <div style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>{content.titleFor(localeName, isRemoteKivPhone)}</div>
-          <div style={{ height: 2 }} />
+          <Gap height={2} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <CustomText
               left={ByteExtension.byteString(reportContent.size)}

@@ -18,6 +18,7 @@ import { r, useScreenUtil, w } from '../../../toolkit/screen_util';
 import { ClippedIcon, iconStroke } from '../../../utils/cycle_radius';
 import { imageFromFileType } from '../../../utils/helper';
 import { firstRowReport, rowControl, rowFrame, rowView, type RowLine } from '../select_file_tables';
+import { Gap } from '../../../component/gap';
 
 export interface SelectFileRowProps {
   model: SelectFileModel;
@@ -123,7 +124,7 @@ export function SelectFileRow(props: SelectFileRowProps) {
           <div ref={titleRef} data-testid={`select-row-${model.type}-title`} style={{ fontSize: 16, color: colors.selectFileItemTitle.css }}>
             {title}
           </div>
-          <div style={{ height: 2 }} />
+          <Gap height={2} />
           <div ref={lineRef} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <StatusLine line={view.line} testId={`select-row-${model.type}-line`} />
             {lineArrow(view.line) && (
