@@ -18,7 +18,7 @@ import {
   type RowItems,
 } from '../../models/select_file_model';
 import { clampSafe, field, intField, readInt, readList, readMap, type Params } from '../../models/native_params';
-import { BadParams, needInt, needList, needMap, needProgressFigures, optInt } from '../../models/param_checks';
+import { BadParams, needInt, needIntIfPresent, needList, needMap, needProgressFigures } from '../../models/param_checks';
 import { SelectFileState, Status } from './select_file_state';
 
 export const TYPE_IMAGES = 1;
@@ -116,8 +116,8 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
     data = readList(rawData);
     if (data === undefined) throw new BadParams(`${where}: "data" is not a list`);
   }
-  const count = optInt(p, 'count', where);
-  const size = optInt(p, 'size', where);
+  const count = needIntIfPresent(p, 'count', where);
+  const size = needIntIfPresent(p, 'size', where);
 
   let showToast = state.showIOSNoPermissionToast;
   const rows = state.models.map((row) => {
