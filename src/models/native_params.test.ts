@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { field, hasFields, intField, intFromText, readBool, readInt, readList, readMap, readText } from './native_params';
 
 const absent = undefined;
+const maxSafe = Number.MAX_SAFE_INTEGER;
 
 describe('native values: one rule for every reader', () => {
   // [label, value, readInt, intFromText]
@@ -10,8 +11,12 @@ describe('native values: one rule for every reader', () => {
     ['-1', -1, -1, -1],
     ['2^53 - 1', 2 ** 53 - 1, 2 ** 53 - 1, 2 ** 53 - 1],
     ['-(2^53 - 1)', -(2 ** 53 - 1), -(2 ** 53 - 1), -(2 ** 53 - 1)],
-    ['2^53', 2 ** 53, absent, absent],
-    ['-2^53', -(2 ** 53), absent, absent],
+    // Whole values beyond the safe integers are still 64-bit integers: read, clamped to the safe ends.
+    ['2^53', 2 ** 53, maxSafe, maxSafe],
+    ['-2^53', -(2 ** 53), -maxSafe, -maxSafe],
+    ['-2^63', -(2 ** 63), -maxSafe, -maxSafe],
+    ['2^63 (first number past 64 bits)', 2 ** 63, absent, absent],
+    ['1e19', 1e19, absent, absent],
     ['1.5', 1.5, absent, absent],
     ['NaN', NaN, absent, absent],
     ['Infinity', Infinity, absent, absent],
@@ -24,11 +29,17 @@ describe('native values: one rule for every reader', () => {
     ['"abc"', 'abc', absent, absent],
     ['"+7"', '+7', absent, 7],
     ['""', '', absent, absent],
-    ['"9007199254740992"', '9007199254740992', absent, absent],
+    ['"9007199254740992"', '9007199254740992', absent, maxSafe],
+    ['"9223372036854775807"', '9223372036854775807', absent, maxSafe],
+    ['"-9223372036854775808"', '-9223372036854775808', absent, -maxSafe],
+    ['"9223372036854775808"', '9223372036854775808', absent, absent],
     ['1n', 1n, 1, 1],
     ['-(2^53 - 1) as bigint', -(2n ** 53n - 1n), -(2 ** 53 - 1), -(2 ** 53 - 1)],
-    ['2^53 as bigint', 2n ** 53n, absent, absent],
+    ['2^53 as bigint', 2n ** 53n, maxSafe, maxSafe],
+    ['2^63 - 1 as bigint', 2n ** 63n - 1n, maxSafe, maxSafe],
+    ['-2^63 as bigint', -(2n ** 63n), -maxSafe, -maxSafe],
     ['2n^63', 2n ** 63n, absent, absent],
+    ['-2^63 - 1 as bigint', -(2n ** 63n) - 1n, absent, absent],
     ['true', true, absent, absent],
     ['null', null, absent, absent],
     ['absent', undefined, absent, absent],

@@ -4,17 +4,33 @@
 
 export type Params = Record<string, unknown>;
 
-const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
-const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+const minInt64 = -(2n ** 63n);
+const maxInt64 = 2n ** 63n - 1n;
+// 2^63 as a number: the first whole number above the 64-bit range (2^63 - 1 has no number of its own).
+const int64Bound = 2 ** 63;
 
 /**
- * An integer as the codec hands it over: a safe-integer number, or a bigint inside the safe range
- * (the codec decodes 64-bit values as bigint). Anything else, 2^53 and 1.5 among them, is absent.
+ * An integer as the codec, a route or JSON hands it over: a whole number or a bigint inside the
+ * signed 64-bit range. What lies beyond the safe integers comes back clamped to them, so every sum,
+ * format and message built from it stays exact and goes out as a 64-bit integer again. A fraction,
+ * NaN, an infinity, a value outside 64 bits or another kind is absent.
  */
 export function readInt(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'bigint') return v >= minSafe && v <= maxSafe ? Number(v) : undefined;
+  if (typeof v === 'number') {
+    if (Number.isSafeInteger(v)) return v;
+    if (!Number.isInteger(v) || v < -int64Bound || v >= int64Bound) return undefined;
+    return clampSafe(v);
+  }
+  if (typeof v === 'bigint') {
+    if (v < minInt64 || v > maxInt64) return undefined;
+    return clampSafe(Number(v));
+  }
   return undefined;
+}
+
+/** A whole number kept to the safe integers: beyond them it stands at the nearest end. */
+export function clampSafe(n: number): number {
+  return Math.min(Math.max(n, Number.MIN_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
 }
 
 /** An integer read from its text form: "1", " 1 " and 1 alike; any other text or kind is absent. */
@@ -23,7 +39,8 @@ export function intFromText(v: unknown): number | undefined {
   if (typeof v !== 'string') return undefined;
   const text = v.trim();
   if (!/^[+-]?\d+$/.test(text)) return undefined;
-  return readInt(Number(text));
+  // Through BigInt, so that the range is judged on every digit, not on a rounded number.
+  return readInt(BigInt(text));
 }
 
 export function readText(v: unknown): string | undefined {

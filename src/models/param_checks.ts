@@ -44,7 +44,7 @@ export function needProgressFigures(p: Params, where: string): { transferredSize
 }
 
 /** Optional integer: absent gives undefined, a present value of another kind abandons the fold. */
-export function optInt(p: Params, key: string, where: string): number | undefined {
+export function needIntIfPresent(p: Params, key: string, where: string): number | undefined {
   const raw = field(p, key);
   if (isAbsent(raw)) return undefined;
   const v = readInt(raw);

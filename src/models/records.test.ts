@@ -42,7 +42,7 @@ describe('TransferData records', () => {
     ['missing required key', { ...apk, apkSize: undefined }],
     ['text where an integer belongs', { ...apk, dataSize: '10' }],
     ['fractional integer', { ...apk, dataSize: 1.5 }],
-    ['int64 beyond the safe integers', { ...apk, dataSize: 2n ** 60n }],
+    ['an integer beyond 64 bits', { ...apk, dataSize: 2n ** 63n }],
     ['null required text', { ...apk, pkgName: null }],
     ['flag of another type', { ...apk, checked: 1 }],
   ])('refuses %s', (_, map) => {
@@ -52,6 +52,8 @@ describe('TransferData records', () => {
   it('reads int64 sizes given as bigint, Map inputs, and never inherited keys', () => {
     const m = new Map<string, unknown>(Object.entries({ ...base, type: 1, dataSize: 2n ** 40n }));
     expect(SettingData.fromJson(m).dataSize).toBe(2 ** 40);
+    // Beyond the safe integers a size stands at the largest one.
+    expect(ApkData.fromJson({ ...apk, dataSize: 2n ** 60n }).dataSize).toBe(Number.MAX_SAFE_INTEGER);
     const proto = Object.create({ type: 1 }) as Record<string, unknown>;
     Object.assign(proto, base);
     expect(() => SettingData.fromJson(proto)).toThrow(/type/);
@@ -71,8 +73,8 @@ describe('selection records', () => {
 
 describe('report records', () => {
   it('masks icon integers to their low 8 bits', () => {
-    const r = AppReportData.fromJson({ appName: 'a', icon: [255, 256, -1], apkSize: 1, hasDoppelganger: false, code: 0 });
-    expect([...r.icon!]).toEqual([255, 0, 255]);
+    const r = AppReportData.fromJson({ appName: 'a', icon: [255, 256, -1, 2 ** 60 + 2 ** 9, 2n ** 60n + 5n, -(2n ** 63n)], apkSize: 1, hasDoppelganger: false, code: 0 });
+    expect([...r.icon!]).toEqual([255, 0, 255, 0, 5, 0]);
   });
 
   it('leaves absent icon and data size absent and writes them as null', () => {

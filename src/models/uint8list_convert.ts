@@ -9,9 +9,9 @@ export const Uint8ListConvert = {
     if (!Array.isArray(value)) throw new JsonFieldError(record, key, 'is not a list of integers');
     const out = new Uint8Array(value.length);
     value.forEach((v, i) => {
-      const n = readInt(v);
-      if (n === undefined) throw new JsonFieldError(record, key, `has a non-integer element at ${i}`);
-      out[i] = n & 0xff;
+      if (readInt(v) === undefined) throw new JsonFieldError(record, key, `has a non-integer element at ${i}`);
+      // From the value itself, not its clamped reading, so that a 64-bit element keeps its own low bits.
+      out[i] = typeof v === 'bigint' ? Number(BigInt.asUintN(8, v)) : (v as number) & 0xff;
     });
     return out;
   },

@@ -58,10 +58,19 @@ describe('transfer codec', () => {
     ['params with non-text keys', '81 0c 02 03 01 00 00 00 0d 01 03 01 00 00 00 01'],
     ['absent record', '81 00'],
     ['code not an integer', '80 0c 03 07 01 61 00 00'],
-    ['code beyond the safe integers (2^53)', '80 0c 03 04 00 00 00 00 00 00 20 00 00 00'],
+    ['code a fraction (1.5)', '80 0c 03 06 00 00 00 00 00 00 00 00 00 00 f8 3f 00 00'],
     ['message not a text', '80 0c 03 03 00 00 00 00 01 00'],
   ])('refuses %s', (_n, h) => {
     expect(() => messageCodec.decodeMessage(bytes(h))).toThrow(MessageCorruptedError);
+  });
+
+  it('reads a 64-bit code beyond the safe integers at the largest safe one, and writes it back as an int64', () => {
+    // 2^53 and 2^63 - 1 as int64
+    for (const h of ['80 0c 03 04 00 00 00 00 00 00 20 00 00 00', '80 0c 03 04 ff ff ff ff ff ff ff 7f 00 00']) {
+      const r = messageCodec.decodeMessage(bytes(h)) as MessageResult;
+      expect(r.code).toBe(Number.MAX_SAFE_INTEGER);
+      expect(hex(messageCodec.encodeMessage(r))).toBe(hex(bytes('80 0c 03 04 ff ff ff ff ff ff 1f 00 00 00')));
+    }
   });
 
   it('peeks the kind number of an undecodable notification', () => {

@@ -95,6 +95,15 @@ describe('Android check', () => {
   });
 
   it.each([
+    [2n ** 60n + 1n, '1152921504606846977'],
+    [2 ** 60, '1152921504606846976'],
+    [7n, '7'],
+  ])('keeps every digit of a 64-bit size %s', async (fileSize, text) => {
+    const { r } = repo({ [MethodType.fCheckNewVersion]: ok({ hasNew: true, fileSize }) });
+    expect((await getAndroidVersionInfo(r)).fileSizeBytes).toBe(text);
+  });
+
+  it.each([
     ['a time-out', new MessageResult(-10000, '超时了')],
     ['a wrongly typed value', ok({ versionName: 3, hasNew: true })],
   ])('gives no update on %s', async (_, answer) => {

@@ -117,7 +117,9 @@ function optional<T>(data: MessageParams, key: string, read: (v: unknown) => T |
 
 const optText = (data: MessageParams, key: string) => optional(data, key, readText, 'a text');
 const optBool = (data: MessageParams, key: string) => optional(data, key, readBool, 'a truth value');
-const optIntText = (data: MessageParams, key: string) => optional(data, key, readInt, 'an integer')?.toString();
+// The digits of the value itself, so that a 64-bit size beyond the safe integers keeps all of them.
+const optIntText = (data: MessageParams, key: string) =>
+  optional(data, key, readInt, 'an integer') === undefined ? undefined : BigInt(field(data, key) as number | bigint).toString();
 
 /** Android: asks the native side (30 s). A wrongly typed answer counts as "no update" and is logged. */
 export async function getAndroidVersionInfo(repository: VersionCheckRepository): Promise<AppCheckerResult> {

@@ -39,7 +39,7 @@ describe('entry flow', () => {
   it.each([
     ['a bigint inside the safe range', 2n, 2],
     ['a fraction', 1.5, 1],
-    ['a bigint beyond the safe range', 2n ** 60n, 1],
+    ['a bigint beyond the safe range', 2n ** 60n, Number.MAX_SAFE_INTEGER],
     ['a text', '2', 1],
   ] as const)('a denial answers a "state" given as %s with the role it reads (1 when it is no integer)', async (_l, state, expected) => {
     const { flow, notified, request } = setup();

@@ -71,6 +71,21 @@ describe('transfer and import progress', () => {
     expect(() => handleTransferData(ready(), params)).toThrow();
   });
 
+  it.each([
+    ['remainingTime 2^63 - 1', { remainingTime: 2n ** 63n - 1n }, { remainingTime: Number.MAX_SAFE_INTEGER }],
+    ['transferredSize 2^53', { transferredSize: 2 ** 53 }, { transferredSize: Number.MAX_SAFE_INTEGER }],
+    ['remainingTime 2^63', { remainingTime: 2n ** 63n }, null],
+  ])('a transfer update with %s is read at the safe end, or voided beyond 64 bits', (_n, figures, applied) => {
+    const params = { ...progressParams([]), typeProgress: [{ ...item(1), count: 2n ** 60n }], totalProgress: '6%', ...figures };
+    if (applied === null) {
+      expect(() => handleTransferData(ready(), params)).toThrow();
+      return;
+    }
+    const s = handleTransferData(ready(), params);
+    expect(s).toMatchObject({ totalProgress: '6%', ...applied });
+    expect(s.models.find((m) => m.type === 1)?.count).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('voids an import update without a list', () => {
     expect(() => handleImportData(ready(), { typeProgress: null })).toThrow();
   });

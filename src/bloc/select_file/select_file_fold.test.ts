@@ -295,6 +295,51 @@ describe('progress fold', () => {
   });
 });
 
+describe('64-bit figures', () => {
+  const max = Number.MAX_SAFE_INTEGER;
+  const progress = (figures: Record<string, unknown>, item: Record<string, unknown> = {}) => ({
+    ...progressParams([]),
+    totalProgress: '6%',
+    ...figures,
+    typeProgress: [{ type: 7, count: 1, completed: 0, result: 1, ...item }],
+  });
+
+  // Beyond the safe integers a figure is read at the safe end; beyond 64 bits the notification is dropped.
+  it.each([
+    ['remainingTime 2^63 - 1', progress({ remainingTime: 2n ** 63n - 1n }), { remainingTime: max }],
+    ['remainingTime 2^53 as a number', progress({ remainingTime: 2 ** 53 }), { remainingTime: max }],
+    ['transferredSize -2^63', progress({ transferredSize: -(2n ** 63n) }), { transferredSize: -max }],
+    ['an element completed 2^60', progress({}, { completed: 2n ** 60n }), { models: [expect.objectContaining({ completed: max })] }],
+    ['remainingTime 2^63', progress({ remainingTime: 2n ** 63n }), null],
+    ['remainingTime 1e19', progress({ remainingTime: 1e19 }), null],
+  ])('progress with %s', (_n, params, applied) => {
+    const s0 = withRows([row(7)], { status: Status.isSending, totalProgress: '3%' });
+    if (applied === null) {
+      expect(() => foldProgress(s0, params)).toThrow();
+      return;
+    }
+    expect(foldProgress(s0, params)).toMatchObject({ totalProgress: '6%', ...applied });
+  });
+
+  it('a listing of 2^53 bytes or 2^53 + 1 items is read; sums stay at the largest safe integer', () => {
+    const rows = [row(13, { status: ModelStatus.loading }), row(12, { status: ModelStatus.loading }), row(1, { selectedSize: 5 })];
+    let s = foldLocalData(withRows(rows), { code: 1, type: 13, count: 4, size: 2 ** 53 }, false);
+    expect(s.models[0]).toMatchObject({ status: ModelStatus.succcess, totalCount: 4, totalSize: max, selectedSize: max });
+    s = foldLocalData(s, { code: -1, type: 12, count: 2n ** 53n + 1n }, false);
+    expect(s.models[1]).toMatchObject({ status: ModelStatus.noPermission, totalCount: max });
+    expect(s.selectedTotal).toBe(max);
+    const apps = foldLocalData(withRows([row(6, { status: ModelStatus.loading })]), { code: 1, type: 6, data: [appMap({ apk: 2 ** 52 }), { ...appMap(), apkSize: 2n ** 62n }] }, false);
+    expect([apps.models[0]!.selectedSize, apps.selectedTotal]).toEqual([max, max]);
+    const changed = foldCheckChange(apps, 6, true, true);
+    expect([changed.models[0]!.selectedSize, changed.selectedTotal]).toEqual([max, max]);
+  });
+
+  it('bytes still to send of a resume stay within the safe integers', () => {
+    const s = foldResumeInfo(withRows([]), catalogue(7), { typeResumeInfos: [], totalSize: 2n ** 63n - 1n, completedSize: -(2n ** 63n) });
+    expect(s.selectedTotal).toBe(max);
+  });
+});
+
 describe('start', () => {
   it('sends the exact selection of the chosen rows and keeps only them', () => {
     const apps = [app({ pkg: 'a.one', main: true, cloneCheck: false }), app({ pkg: 'a.two', checked: false }), app({ pkg: 'a.three', main: false, clone: 5 }), app({ pkg: 'a.four', checkAble: false })];

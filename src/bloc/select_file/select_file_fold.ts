@@ -4,6 +4,7 @@
 // Two different sum rules live here on purpose: the local-data fold (sizes without the data flags, every
 // chosen row whatever its status, `selected` only with a sum) and the check-change rule (the data flags
 // count, only read rows add up, `selected` with any chosen row). They are not to be merged.
+// Every sum is kept to the safe integers, as each figure read is, so it stays exact wherever it goes.
 import { writeLog } from '../../log/write_log';
 import { DataType } from '../../models/data_type';
 import type { Content } from '../../models/document';
@@ -17,8 +18,8 @@ import {
   SelectFileModel,
   type RowItems,
 } from '../../models/select_file_model';
-import { field, intField, readInt, readList, readMap, type Params } from '../../models/native_params';
-import { BadParams, needInt, needList, needMap, needProgressFigures, optInt } from '../../models/param_checks';
+import { clampSafe, field, intField, readInt, readList, readMap, type Params } from '../../models/native_params';
+import { BadParams, needInt, needIntIfPresent, needList, needMap, needProgressFigures } from '../../models/param_checks';
 import { SelectFileState, Status } from './select_file_state';
 
 /** An item list makes its row selectable when at least one item may be chosen. */
@@ -43,13 +44,13 @@ export function selectedAppBytes(items: RowItems | null): number {
     if (a.isMainDataCheck) sum += a.dataSize;
     if (a.isCloneDataCheck) sum += a.doppelgangerDataSize;
   }
-  return sum;
+  return clampSafe(sum);
 }
 
 export function selectedSettingBytes(items: RowItems | null): number {
   let sum = 0;
   for (const s of (items ?? []) as TransferData[]) if (isChosenItem(s)) sum += s.dataSize;
-  return sum;
+  return clampSafe(sum);
 }
 
 function mapOf(v: unknown, where: string): Params {
@@ -111,8 +112,8 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
     data = readList(rawData);
     if (data === undefined) throw new BadParams(`${where}: "data" is not a list`);
   }
-  const count = optInt(p, 'count', where);
-  const size = optInt(p, 'size', where);
+  const count = needIntIfPresent(p, 'count', where);
+  const size = needIntIfPresent(p, 'size', where);
 
   let showToast = state.showIOSNoPermissionToast;
   const rows = state.models.map((row) => {
@@ -133,14 +134,14 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
       for (const a of apps) if (!a.hasDoppelganger) a.isCloneDataCheck = false;
       // This fold counts every chosen app's full size; the data flags only count on a check change.
       const chosen = apps.filter(isChosenItem);
-      selectedSize = chosen.reduce((s, a) => s + a.apkSize + a.dataSize + a.doppelgangerDataSize, 0);
+      selectedSize = clampSafe(chosen.reduce((s, a) => s + a.apkSize + a.dataSize + a.doppelgangerDataSize, 0));
       selectedCount = chosen.length;
       items = apps;
       itemList = apps;
     } else if (type === DataType.systemSettings) {
       const settings = readItems(data, (m) => SettingData.fromJson(m));
       const chosen = settings.filter(isChosenItem);
-      selectedSize = chosen.reduce((s, i) => s + i.dataSize, 0);
+      selectedSize = clampSafe(chosen.reduce((s, i) => s + i.dataSize, 0));
       selectedCount = chosen.length;
       items = settings;
       itemList = settings;
@@ -169,7 +170,7 @@ export function foldLocalData(state: SelectFileState, params: Params | undefined
     writeLog(`onReceiveTransferDataEvent type:${row.type} status:${modelStatusText(row.status)}`);
   }
   if (status === Status.waitSelect && sum !== 0) status = Status.selected;
-  return state.copyWith({ models: rows, status, selectedTotal: sum, showIOSNoPermissionToast: showToast });
+  return state.copyWith({ models: rows, status, selectedTotal: clampSafe(sum), showIOSNoPermissionToast: showToast });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -208,7 +209,7 @@ export function foldResumeInfo(state: SelectFileState, entries: readonly Content
       }),
     );
   }
-  return state.copyWith({ models: rows, isResume: true, status: Status.waitResume, selectedTotal: totalSize - completedSize });
+  return state.copyWith({ models: rows, isResume: true, status: Status.waitResume, selectedTotal: clampSafe(totalSize - completedSize) });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -254,7 +255,7 @@ export function foldCheckChange(state: SelectFileState, type: number, checked: b
   if (status === Status.waitSelect || status === Status.selected) {
     status = rows.some(isChosenRow) ? Status.selected : Status.waitSelect;
   }
-  return state.copyWith({ models: rows, status, selectedTotal: sum });
+  return state.copyWith({ models: rows, status, selectedTotal: clampSafe(sum) });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,6 +2,7 @@
 // the progress and interruption pages, their trailing indicators and the finish page's counts line.
 // First matching line wins everywhere.
 import type { S } from '../../generated/l10n';
+import { clampSafe } from '../../models/native_params';
 import { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_phone_select_file_model';
 
 /** A row's `result` as the tables read it: 2 waiting, 0 or -1 finished, anything else moving. */
@@ -183,8 +184,9 @@ export interface FinishFigures {
  * whole seconds rounded down. No rows applied gives 0 and 0.
  */
 export function finishFigures(models: readonly NewPhoneSelectFileModel[], transferredSize: number, startMs: number, endMs: number): FinishFigures {
-  const successCount = models.reduce((sum, m) => sum + m.completed, 0);
-  const total = models.reduce((sum, m) => sum + m.count, 0);
+  // Kept to the safe integers, as each count read is, so the finish page's integer arguments hold.
+  const successCount = clampSafe(models.reduce((sum, m) => sum + m.completed, 0));
+  const total = clampSafe(models.reduce((sum, m) => sum + m.count, 0));
   return {
     transferredSize,
     totalTime: Math.max(0, Math.floor((Math.trunc(endMs) - Math.trunc(startMs)) / 1000)),
