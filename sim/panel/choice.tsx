@@ -1,6 +1,7 @@
 // One drop-down of the simulator's panels: an optional label beside it, and the picked option handed
-// back as the typed value it stands for, so no panel converts the select's text by hand.
-import type { CSSProperties, ReactNode } from 'react';
+// back as the typed value it stands for, so no panel converts the select's text by hand. Beside it
+// the panels' check box and number box.
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** A choice as [value, text]; a bare value is its own text and carries no value attribute. */
 export type ChoiceOption<T extends string | number> = T | readonly [T, ReactNode];
@@ -66,5 +67,115 @@ export function Toggle({ label, control, checked, onChange }: ToggleProps) {
       <input type="checkbox" data-control={control} checked={checked} onChange={(e) => onChange(e.target.checked)} />
       {` ${label}`}
     </label>
+  );
+}
+
+export interface NumberBoxProps {
+  id?: string;
+  /** The box's `data-control` name, which the browser tests pick it by. */
+  control?: string;
+  style?: CSSProperties;
+  /** The spinner's bounds; `read` has the last word. */
+  min?: number;
+  max?: number;
+  /** The value held now. */
+  value: number;
+  /** The number a typed text stands for; throws the reason when the text is refused. */
+  read: (typed: string) => number;
+  /** Applies a number `read` gave; what it throws or rejects with is shown as the reason too. */
+  onChange: (value: number) => unknown;
+  /** 'change': every keystroke that reads as a number applies at once; 'commit': only leaving the box or Enter does. */
+  applyOn: 'change' | 'commit';
+}
+
+const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * One number box of the simulator's panels. A refused text stays while it is being typed (a valid
+ * number may pass through one, "1" on the way to "100"); leaving the box or Enter settles it: the box
+ * shows the value held again and the reason stands beside it until the next accepted entry.
+ */
+export function NumberBox({ id, control, style, min, max, value, read, onChange, applyOn }: NumberBoxProps) {
+  const reasonId = useId();
+  // Both belong to the value held when they arose: once that value changes they are over.
+  const [draft, setDraft] = useState<{ text: string; over: number } | null>(null);
+  const [refusal, setRefusal] = useState<{ reason: string; over: number } | null>(null);
+  const typed = draft !== null && Object.is(draft.over, value) ? draft.text : null;
+  const reason = refusal !== null && Object.is(refusal.over, value) ? refusal.reason : null;
+
+  const refuse = (e: unknown, over: number) => {
+    const text = reasonOf(e);
+    console.warn(text);
+    setDraft(null);
+    setRefusal({ reason: text, over });
+  };
+  const apply = (n: number, from: { text: string; over: number }) => {
+    let done: unknown;
+    try {
+      done = onChange(n);
+    } catch (e) {
+      refuse(e, from.over);
+      return;
+    }
+    const accepted = () => {
+      setRefusal(null);
+      // Only the text that was applied gives way; one typed since stays.
+      setDraft((d) => (d === from ? null : d));
+    };
+    if (done instanceof Promise) done.then(accepted, (e: unknown) => refuse(e, from.over));
+    else accepted();
+  };
+  const type = (text: string) => {
+    const next = { text, over: value };
+    setDraft(next);
+    if (applyOn !== 'change') return;
+    let n: number;
+    try {
+      n = read(text);
+    } catch {
+      return;
+    }
+    apply(n, next);
+  };
+  const settle = () => {
+    if (draft === null || typed === null) return;
+    let n: number;
+    try {
+      n = read(draft.text);
+    } catch (e) {
+      refuse(e, draft.over);
+      return;
+    }
+    if (applyOn === 'commit') apply(n, draft);
+    else setDraft(null);
+  };
+  const box = (
+    <input
+      id={id}
+      data-control={control}
+      type="number"
+      min={min}
+      max={max}
+      value={typed ?? String(value)}
+      style={style}
+      aria-invalid={reason !== null ? true : undefined}
+      aria-describedby={reason !== null ? reasonId : undefined}
+      onChange={(e) => type(e.target.value)}
+      onBlur={settle}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') settle();
+      }}
+    />
+  );
+  return (
+    <>
+      {box}
+      {reason !== null && (
+        // A row of its own in a grid of controls; beside the box in a row of them.
+        <span id={reasonId} role="alert" style={{ gridColumn: '1 / -1', color: '#b00020', fontSize: 11 }}>
+          {reason}
+        </span>
+      )}
+    </>
   );
 }

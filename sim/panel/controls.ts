@@ -91,17 +91,19 @@ const flag = <K extends ControlName>(label: string): ControlDef<K> => ({
   },
 });
 
-const integer = <K extends ControlName>(label: string, min: number, max: number): ControlDef<K> => ({
-  label,
-  kind: 'number',
-  min,
-  max,
-  parse(value) {
+/** Reads a whole number from `min` to `max`, given or typed as a text; throws the reason when it is none. */
+export const integerIn =
+  (label: string, min: number, max: number) =>
+  (value: unknown): number => {
     const n = readInt(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
     if (n === undefined || n < min || n > max) throw new Error(`${label}: not an integer from ${min} to ${max}`);
-    return n as ControlValues[K];
-  },
-});
+    return n;
+  };
+
+const integer = <K extends ControlName>(label: string, min: number, max: number): ControlDef<K> => {
+  const read = integerIn(label, min, max);
+  return { label, kind: 'number', min, max, parse: (value) => read(value) as ControlValues[K] };
+};
 
 const version = <K extends ControlName>(label: string): ControlDef<K> => ({
   label,

@@ -2,7 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { whenIdle } from '../../src/toolkit/frames';
 import { MethodType, ackMessage, methodTypeText } from '../../src/repository/message';
-import { Choice } from './choice';
+import { Choice, NumberBox } from './choice';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
 
@@ -24,20 +24,32 @@ const Control = memo(function Control({ phone, name, value }: { phone: SimPhone;
     input = <Choice id={id} control={name} style={{ maxWidth: 120 }} value={String(value)} options={def.options!} onChange={set} />;
   } else if (def.kind === 'flag') {
     input = <input id={id} data-control={name} type="checkbox" checked={value as boolean} onChange={(e) => set(e.target.checked)} />;
+  } else if (def.kind === 'number') {
+    input = (
+      <NumberBox
+        id={id}
+        control={name}
+        min={def.min}
+        max={def.max}
+        value={value as number}
+        style={{ width: 90 }}
+        read={(typed) => def.parse(typed) as number}
+        onChange={(n) => phone.set(name, n as never)}
+        applyOn="commit"
+      />
+    );
   } else {
     input = (
       <input
         id={id}
         data-control={name}
-        type={def.kind === 'number' ? 'number' : 'text'}
-        min={def.min}
-        max={def.max}
+        type="text"
         value={draft}
         style={{ width: 90 }}
         onChange={(e) => setDraft(e.target.value)}
-        onBlur={() => set(def.kind === 'number' ? Number(draft) : draft)}
+        onBlur={() => set(draft)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') set(def.kind === 'number' ? Number(draft) : draft);
+          if (e.key === 'Enter') set(draft);
         }}
       />
     );

@@ -1,6 +1,7 @@
 // The receiver's pairing switches of one simulated phone, with its screen's brightness and lock.
 import { useEffect, useState } from 'react';
-import { Choice, Toggle } from '../../panel/choice';
+import { Choice, NumberBox, Toggle } from '../../panel/choice';
+import { integerIn } from '../../panel/controls';
 import { screenOf } from '../../panel/screen_service';
 import type { SimPhone } from '../../panel/sim_phone';
 import { receiverFlow } from './pairing_receiver';
@@ -22,6 +23,9 @@ const upgradeCodeChoices: [1 | 2 | 3 | 4, string][] = [
   [3, '3 this phone needs the store'],
   [4, '4 the other phone needs the store'],
 ];
+
+// The native side's codes are 32-bit.
+const readErrorCode = integerIn('code', -(2 ** 31), 2 ** 31 - 1);
 
 export function ReceiverPanel({ phone }: { phone: SimPhone }) {
   const flow = receiverFlow(phone.id);
@@ -45,7 +49,7 @@ export function ReceiverPanel({ phone }: { phone: SimPhone }) {
         {c.hotspot === 'error' && (
           <>
             <label htmlFor={id('code')}>code</label>
-            <input id={id('code')} type="number" style={{ width: 48 }} value={c.errorCode} onChange={(e) => set({ errorCode: Math.trunc(Number(e.target.value)) || 0 })} />
+            <NumberBox id={id('code')} style={{ width: 48 }} value={c.errorCode} read={readErrorCode} onChange={(errorCode) => set({ errorCode })} applyOn="change" />
             <label htmlFor={id('msg')}>message</label>
             <input id={id('msg')} value={c.errorMsg} onChange={(e) => set({ errorMsg: e.target.value })} />
           </>

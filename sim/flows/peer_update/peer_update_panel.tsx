@@ -1,7 +1,8 @@
 // The phone-to-phone upgrade's controls (shared by the pair) and where an upgrade stands. The
 // versions themselves are each phone's "Installed version" control.
 import { useEffect, useState } from 'react';
-import { Choice, Toggle } from '../../panel/choice';
+import { Choice, NumberBox, Toggle } from '../../panel/choice';
+import { integerIn } from '../../panel/controls';
 import type { SimPhone } from '../../panel/sim_phone';
 import { peerUpdateFlowOf } from './peer_update';
 import { progressFaults, type PeerUpdateConfig, type ProgressFault } from './peer_update_settings';
@@ -15,6 +16,9 @@ const wordingChoices: [PeerUpdateConfig['wording'], string][] = [
   ['whole', '"40%"'],
   ['decimal', '"40.0%"'],
 ];
+
+const readPackageMb = integerIn('package MB', 0, 4096);
+const readTickMs = integerIn('every ms', 20, 60_000);
 
 export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
   const flow = phone.link ? peerUpdateFlowOf(phone.link) : null;
@@ -45,16 +49,17 @@ export function PeerUpdatePanel({ phone }: { phone: SimPhone }) {
       </div>
       <div style={row}>
         <label htmlFor={id('bytes')}>package MB</label>
-        <input
+        <NumberBox
           id={id('bytes')}
-          type="number"
           min={0}
           style={{ width: 60 }}
           value={Math.round(c.packageBytes / 2 ** 20)}
-          onChange={(e) => set({ packageBytes: Math.max(0, Number(e.target.value) || 0) * 2 ** 20 })}
+          read={readPackageMb}
+          onChange={(mb) => set({ packageBytes: mb * 2 ** 20 })}
+          applyOn="change"
         />
         <label htmlFor={id('tick')}>every ms</label>
-        <input id={id('tick')} type="number" min={20} style={{ width: 60 }} value={c.tickMs} onChange={(e) => set({ tickMs: Math.max(20, Number(e.target.value) || 200) })} />
+        <NumberBox id={id('tick')} min={20} style={{ width: 60 }} value={c.tickMs} read={readTickMs} onChange={(tickMs) => set({ tickMs })} applyOn="change" />
         <Choice ariaLabel="progress wording" value={c.wording} options={wordingChoices} onChange={(wording) => set({ wording })} />
       </div>
       <div style={row}>

@@ -2,7 +2,8 @@
 // start-chain answers, low space) and the pair's transfer (speed, failures, report answers, stops).
 import { useEffect, useState, type ReactNode } from 'react';
 import { DataType } from '../../../src/models/data_type';
-import { Choice, Toggle } from '../../panel/choice';
+import { Choice, NumberBox, Toggle } from '../../panel/choice';
+import { integerIn } from '../../panel/controls';
 import type { SimPhone } from '../../panel/sim_phone';
 import { transferSession } from './transfer';
 import { allTypes, presetNames, type PresetName } from './transfer_inventory';
@@ -109,16 +110,16 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={row}>
             <label>
-              speed MB/s <input type="number" min={1} style={{ width: 70 }} value={Math.round(t.speed / MB)} onChange={(e) => set({ speed: Math.max(1, Number(e.target.value)) * MB })} />
+              speed MB/s <NumberBox min={1} style={{ width: 70 }} value={Math.round(t.speed / MB)} read={integerIn('speed MB/s', 1, 10_000)} onChange={(mb) => set({ speed: mb * MB })} applyOn="change" />
             </label>
             <label>
-              tick ms <input type="number" min={50} style={{ width: 60 }} value={t.tickMs} onChange={(e) => set({ tickMs: Math.max(50, Number(e.target.value)) })} />
+              tick ms <NumberBox min={50} style={{ width: 60 }} value={t.tickMs} read={integerIn('tick ms', 50, 60_000)} onChange={(tickMs) => set({ tickMs })} applyOn="change" />
             </label>
             <Toggle label="upgrade the channel first" checked={t.switchAp === 1} onChange={(on) => set({ switchAp: on ? 1 : 0 })} />
           </div>
           <div style={row}>
             <label>
-              import ms per type <input type="number" min={0} style={{ width: 70 }} value={t.importTypeMs} onChange={(e) => set({ importTypeMs: Math.max(0, Number(e.target.value)) })} />
+              import ms per type <NumberBox min={0} style={{ width: 70 }} value={t.importTypeMs} read={integerIn('import ms per type', 0, 60_000)} onChange={(importTypeMs) => set({ importTypeMs })} applyOn="change" />
             </label>
             <label>
               old phone done
@@ -129,7 +130,7 @@ export function TransferPanel({ phone }: { phone: SimPhone }) {
             {allTypes.map((type) => (
               <label key={type}>
                 {typeName(type)} failed{' '}
-                <input type="number" min={0} style={{ width: 44 }} value={t.failures[type] ?? 0} onChange={(e) => set({ failures: { ...t.failures, [type]: Math.max(0, Number(e.target.value)) } })} />
+                <NumberBox min={0} style={{ width: 44 }} value={t.failures[type] ?? 0} read={integerIn(`${typeName(type)} failed`, 0, 100_000)} onChange={(n) => set({ failures: { ...t.failures, [type]: n } })} applyOn="change" />
               </label>
             ))}
           </div>

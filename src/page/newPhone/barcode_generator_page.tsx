@@ -31,7 +31,6 @@ import { KeepScreenOn } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { connectionAction, hotspotAction, manualConnectLines, receiverPeerUpdateEntryOf, remoteKivOf } from './barcode_rules';
 import type { OldPhoneKind } from './kind_chooser_rules';
-import { receiverPeerUpdateEntryOf } from './peer_update_entry';
 import { Gap } from '../../component/gap';
 import { PageSubtitle, PageTitle } from '../../component/page_title';
 
