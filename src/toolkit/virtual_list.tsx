@@ -10,6 +10,7 @@
 // - `VirtualListController`: `jumpToIndex(i)` (item i at the top), `offsetOf(i)`, `scrollTop`,
 //   `firstVisibleIndex()`.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMountEffect } from './lifecycle';
 
 export interface PinnedHeaders {
   isHeader(index: number): boolean;
@@ -122,13 +123,10 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
     if (typeof ResizeObserver !== 'function') return null;
     return (itemObserver.current ??= new ResizeObserver(onMeasured));
   }, [onMeasured]);
-  useEffect(
-    () => () => {
-      itemObserver.current?.disconnect();
-      itemObserver.current = null;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    itemObserver.current?.disconnect();
+    itemObserver.current = null;
+  });
 
   useLayoutEffect(() => {
     const el = viewport.current;
