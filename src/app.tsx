@@ -1,7 +1,7 @@
 // The root view: provides the Repository, adapts sizes to the 384 x 854 design canvas, and runs
 // the shell (route generator, observers, the five locales). It also turns the application
 // lifecycle into the Repository's active state and platform brightness changes into a recolouring.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Application } from './config/application';
 import { themeProviderToken } from './config/theme_provider';
 import { AppLocalizationDelegate, S } from './generated/l10n';
@@ -14,6 +14,7 @@ import { localeSource } from './host/locale_source';
 import { systemBack } from './host/system_back';
 import { repositoryToken, type Repository } from './repository/repository';
 import { LocalizationScope } from './toolkit/intl';
+import { useOnce } from './toolkit/lifecycle';
 import { Navigator, type NavigatorState } from './toolkit/navigator';
 import { Provide, useProviderScope, readFromScope } from './toolkit/provider';
 import { initScreenUtil, useScreenUtil } from './toolkit/screen_util';
@@ -97,7 +98,7 @@ export function KivAppView() {
   }, [scope]);
 
   const screen = useScreenUtil();
-  const navigatorObservers = useMemo(observers, []);
+  const navigatorObservers = useOnce(observers);
   return (
     <div data-app-root style={{ width: screen.screenWidth, height: screen.screenHeight, position: 'relative', overflow: 'hidden', fontFamily: systemFont }}>
       <PageErrorBoundary name="app">

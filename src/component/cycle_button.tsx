@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import type { Color } from '../toolkit/color';
 import { useThemeWatch } from '../config/theme_provider';
 import { useBuildContext } from '../toolkit/build_context';
+import { useMountEffect } from '../toolkit/lifecycle';
 import { CustomButton } from './custom_button';
 
 /** Corner radii: one number for all four, or each corner. */
@@ -50,13 +51,10 @@ export function CycleButton({ children, width, height, color, onTap, disabled = 
   useEffect(() => {
     onTapRef.current = onTap;
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  });
   const radius = cssRadius(cycleButtonRadius(width, height, borderRadius));
   return (
     <CustomButton

@@ -1,8 +1,9 @@
 // An entrance that scales its content up from 0.2 (overshooting a little) and fades it in,
 // around a point measured from the content's centre. Its controllers run forward once mounted;
 // the owner may run them in reverse to close.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AnimationController, Cubic, CurvedAnimation, useAnimation, type Offset } from '../toolkit/animation';
+import { useMountEffect, useOnce } from '../toolkit/lifecycle';
 
 export const zoomScaleCurve = new Cubic(0.27, 1.2, 0.38, 1.0);
 export const zoomScaleReverseCurve = new Cubic(0.4, 0.0, 1.0, 1.0);
@@ -21,15 +22,15 @@ interface ZoomParts {
 }
 
 export function ZoomIn({ children, origin, onControllers }: ZoomInProps) {
-  const parts = useMemo<ZoomParts>(() => {
+  const parts = useOnce<ZoomParts>(() => {
     const scale = new AnimationController({ duration: 350, reverseDuration: 200 });
     const opacity = new AnimationController({ duration: 250, reverseDuration: 150 });
     return { scale, opacity, scaleCurve: new CurvedAnimation({ parent: scale, curve: zoomScaleCurve, reverseCurve: zoomScaleReverseCurve }) };
-  }, []);
+  });
   const handed = useRef(onControllers);
   useAnimation(parts.scale, parts.opacity);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let disposed = false;
     handed.current?.(parts.scale, parts.opacity);
     // The entrance starts with the first frame; the zero-delay task is a second chance once mounted.
@@ -47,7 +48,7 @@ export function ZoomIn({ children, origin, onControllers }: ZoomInProps) {
       parts.scale.dispose();
       parts.opacity.dispose();
     };
-  }, [parts]);
+  });
 
   const scale = 0.2 + 0.8 * parts.scaleCurve.value;
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import {
   AnimationController,
   Cubic,
@@ -10,6 +11,7 @@ import {
   resetFrameClock,
   type AnimationStatus,
   type TestFrameClock,
+  useAnimation,
 } from './animation';
 
 let clock: TestFrameClock;
@@ -149,5 +151,36 @@ describe('frame scheduler on timers', () => {
     });
     await expect(Promise.race([done.then(() => 'ok'), new Promise((r) => setTimeout(() => r('stalled'), 1000))])).resolves.toBe('ok');
     controller.dispose();
+  });
+});
+
+describe('useAnimation', () => {
+  it('re-renders on the animations it is given, listens again only when a member changes, and lets go on unmount', () => {
+    const [a, b, c] = [new AnimationController(), new AnimationController(), new AnimationController()];
+    const adds = vi.spyOn(a, 'addListener');
+    let renders = 0;
+    const { rerender, unmount } = renderHook(
+      ({ list }: { list: AnimationController[] }) => {
+        renders += 1;
+        useAnimation(...list);
+      },
+      { initialProps: { list: [a, b] } },
+    );
+    const rendersAfter = (change: () => void) => {
+      const before = renders;
+      act(change);
+      return renders - before;
+    };
+    expect(rendersAfter(() => (b.value = 0.5))).toBe(1);
+    // A new list with the same members: a render, but no new subscription.
+    rerender({ list: [a, b] });
+    expect(adds).toHaveBeenCalledTimes(1);
+    rerender({ list: [a, c] });
+    expect(rendersAfter(() => (b.value = 0.7))).toBe(0);
+    expect(rendersAfter(() => (c.value = 0.7))).toBe(1);
+    rerender({ list: [a] });
+    expect(rendersAfter(() => (c.value = 0.2))).toBe(0);
+    unmount();
+    expect(rendersAfter(() => (a.value = 0.3))).toBe(0);
   });
 });

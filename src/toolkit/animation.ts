@@ -29,7 +29,7 @@
 //
 // The frame clock (frame_clock.ts) and the curves (curves.ts) live in their own files; this
 // module re-exports them so that one import gives the whole animation API.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { frameScheduler } from './frame_clock';
 import { Curves, type Curve } from './curves';
 
@@ -416,21 +416,30 @@ export const offsetTween = (begin: Offset, end: Offset) =>
 // ---------------------------------------------------------------------------------------------
 // React
 
+/** The list handed over before while it holds the same members in the same order; else this one. */
+function useSameMembers<T>(items: readonly T[]): readonly T[] {
+  const kept = useRef(items);
+  const before = kept.current;
+  if (before.length !== items.length || before.some((item, i) => !Object.is(item, items[i]))) kept.current = items;
+  return kept.current;
+}
+
 /** Re-renders the caller on every value or status change of the given animations. */
 export function useAnimation(...animations: Animation<unknown>[]): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  // Listened to again only when one of them is another animation.
+  const listened = useSameMembers(animations);
   useEffect(() => {
     const onChange = () => bump();
-    for (const a of animations) {
+    for (const a of listened) {
       a.addListener(onChange);
       a.addStatusListener(onChange);
     }
     return () => {
-      for (const a of animations) {
+      for (const a of listened) {
         a.removeListener(onChange);
         a.removeStatusListener(onChange);
       }
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, animations);
+  }, [listened]);
 }

@@ -50,7 +50,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
@@ -65,6 +64,7 @@ import {
   type Animation,
   type AnimationStatus,
 } from './animation';
+import { useMountEffect, useOnce } from './lifecycle';
 import { readFromScope, useProviderScope, type ProviderScope, type ProviderToken } from './provider';
 
 export interface RouteSettings {
@@ -687,18 +687,16 @@ export function useBuildContext(): BuildContext {
   const route = useContext(RouteContext);
   const navigator = useContext(NavigatorContext);
   const scope = useProviderScope();
-  const ref = useRef<ContextHandle | null>(null);
-  if (ref.current === null) ref.current = new ContextHandle();
-  const handle = ref.current;
+  const handle = useOnce(() => new ContextHandle());
   handle.route = route;
   handle.navigator = navigator;
   handle.scope = scope;
-  useEffect(() => {
+  useMountEffect(() => {
     handle.mounted = true;
     return () => {
       handle.mounted = false;
     };
-  }, [handle]);
+  });
   return handle;
 }
 
@@ -812,7 +810,7 @@ function RouteLayer({ route, offstage, inert }: { route: Route<any>; offstage: b
 }
 
 export function Navigator(props: NavigatorOptions & { navigator?: NavigatorState; navigatorRef?: { current: NavigatorState | null } }) {
-  const [nav] = useState(() => props.navigator ?? new NavigatorState(props));
+  const nav = useOnce(() => props.navigator ?? new NavigatorState(props));
   const ref = props.navigatorRef;
   if (ref) ref.current = nav;
   useSyncExternalStore(nav.subscribe, () => nav.version, () => nav.version);

@@ -26,6 +26,7 @@ import {
 } from './animation';
 import type { BuildContext } from './build_context';
 import { HorizontalDragGestureRecognizer, attachPointer } from './gestures';
+import { useMountEffect, useOnce } from './lifecycle';
 import { PageRoute, useTextDirection, type NavigatorState, type RouteSettings, type TransitionRoute } from './navigator';
 import { useSafeAreaInsets } from './screen_util';
 
@@ -187,7 +188,7 @@ export function BackGestureDetector({
   const rtl = useTextDirection() === 'rtl';
   const latest = useRef({ route, decide, curve, rtl });
   latest.current = { route, decide, curve, rtl };
-  const recognizer = useMemo(() => {
+  const recognizer = useOnce(() => {
     let swipe: { nav: NavigatorState; controller: AnimationController } | null = null;
     const width = () => box.current?.clientWidth || 1;
     const sign = () => (latest.current.rtl ? -1 : 1);
@@ -212,8 +213,8 @@ export function BackGestureDetector({
       onEnd: ({ velocity }) => end(velocity),
       onCancel: () => end(0),
     });
-  }, []);
-  useEffect(() => () => recognizer.dispose(), [recognizer]);
+  });
+  useMountEffect(() => () => recognizer.dispose());
   const strip = Math.max(0, edgeWidth);
   return (
     <div

@@ -3,6 +3,7 @@
 // `sheetAllowed`, which a page clears (once) when it leaves or must not show another sheet.
 import { useEffect, useRef } from 'react';
 import { AnimationController, type AnimationControllerOptions } from './animation';
+import { useMountEffect, useOnce } from './lifecycle';
 
 export const sheetControllerDuration = 250;
 
@@ -59,10 +60,8 @@ class MultipleTickerState implements MultipleAnimationControllerState {
 }
 
 function useDisposable<T extends { dispose(): void }>(make: () => T): T {
-  const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = make();
-  const value = ref.current;
-  useEffect(() => () => value.dispose(), [value]);
+  const value = useOnce(make);
+  useMountEffect(() => () => value.dispose());
   return value;
 }
 

@@ -2,7 +2,7 @@
 // error correction L. The canvas carries `data-qr-code` so that a camera stand-in can read its
 // pixels; the drawn text itself is never put into the document.
 import { useEffect, useRef } from 'react';
-import type { Color } from './color';
+import { Color } from './color';
 import { diagnostic } from './diagnostics';
 import { rasterizeQr, type ModuleMatrix, type RgbaColor } from './qr_code';
 
@@ -53,6 +53,7 @@ export function QrCodeView({ text, size, padding, finderRadius, background, fore
   const ref = useRef<HTMLCanvasElement>(null);
   const errorRef = useRef(onError);
   errorRef.current = onError;
+  // Colours go by value: the objects may be rebuilt on every palette read.
   const bg = background.value;
   const fg = foreground.value;
   useEffect(() => {
@@ -67,8 +68,8 @@ export function QrCodeView({ text, size, padding, finderRadius, background, fore
         sizePx: size * ratio,
         paddingPx: padding * ratio,
         finderRadiusPx: finderRadius * ratio,
-        background: rgba(background),
-        foreground: rgba(foreground),
+        background: rgba(new Color(bg)),
+        foreground: rgba(new Color(fg)),
       });
       canvas.width = raster.size;
       canvas.height = raster.size;
@@ -90,8 +91,6 @@ export function QrCodeView({ text, size, padding, finderRadius, background, fore
     return () => {
       cancelled = true;
     };
-    // Colours are compared by value; the objects may be rebuilt on every palette read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, size, padding, finderRadius, bg, fg]);
   return <canvas ref={ref} data-qr-code="" data-testid={testId} role="img" aria-label={label} style={{ display: 'block', width: size, height: size }} />;
 }

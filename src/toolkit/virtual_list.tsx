@@ -10,6 +10,7 @@
 // - `VirtualListController`: `jumpToIndex(i)` (item i at the top), `offsetOf(i)`, `scrollTop`,
 //   `firstVisibleIndex()`.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMountEffect } from './lifecycle';
 
 export interface PinnedHeaders {
   isHeader(index: number): boolean;
@@ -65,13 +66,13 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
   const viewport = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
-  const measured = useRef(new Map<string, number>());
-  const [layoutVersion, setLayoutVersion] = useState(0);
+  // The measured heights: a new table for each change, so the layout follows it; the ref holds
+  // the latest one for measurements that arrive before the next render.
+  const measured = useRef<ReadonlyMap<string, number>>(new Map());
+  const [heights, setHeights] = useState(measured.current);
   const pendingShift = useRef(0);
 
-  const sizeOf = useCallback((i: number) => measured.current.get(keyOf(i)) ?? heightOf(i), [keyOf, heightOf]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const offsets = useMemo(() => layoutOffsets(count, sizeOf), [count, sizeOf, layoutVersion]);
+  const offsets = useMemo(() => layoutOffsets(count, (i) => heights.get(keyOf(i)) ?? heightOf(i)), [count, heights, keyOf, heightOf]);
   const headers = useMemo(() => {
     if (!pinned) return [] as number[];
     const out: number[] = [];
@@ -97,7 +98,7 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
   // is in view stays in place.
   const itemObserver = useRef<ResizeObserver | null>(null);
   const onMeasured = useCallback((entries: ResizeObserverEntry[]) => {
-    let changed = false;
+    let next: Map<string, number> | null = null;
     const { offsets: tops, scrollTop: top } = latest.current;
     for (const entry of entries) {
       const el = entry.target as HTMLElement;
@@ -109,31 +110,30 @@ export function VirtualList({ count, keyOf, heightOf, renderItem, overscan = 160
       if (key === undefined || !Number.isFinite(index) || height <= 0) continue;
       const before = (tops[index + 1] ?? 0) - (tops[index] ?? 0);
       if (Math.abs(height - before) < 0.5) continue;
-      measured.current.set(key, height);
+      (next ??= new Map(measured.current)).set(key, height);
       if ((tops[index + 1] ?? 0) <= top) pendingShift.current += height - before;
-      changed = true;
     }
-    if (changed) setLayoutVersion((v) => v + 1);
+    if (next !== null) {
+      measured.current = next;
+      setHeights(next);
+    }
   }, []);
   // Made on first use: item refs attach before effects run.
   const observerOf = useCallback((): ResizeObserver | null => {
     if (typeof ResizeObserver !== 'function') return null;
     return (itemObserver.current ??= new ResizeObserver(onMeasured));
   }, [onMeasured]);
-  useEffect(
-    () => () => {
-      itemObserver.current?.disconnect();
-      itemObserver.current = null;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    itemObserver.current?.disconnect();
+    itemObserver.current = null;
+  });
 
   useLayoutEffect(() => {
     const el = viewport.current;
     if (!el || pendingShift.current === 0) return;
     el.scrollTop += pendingShift.current;
     pendingShift.current = 0;
-  }, [layoutVersion]);
+  }, [heights]);
 
   const observe = useCallback((el: HTMLDivElement | null) => {
     const observer = el ? observerOf() : null;

@@ -1,7 +1,7 @@
 // The settings page: privacy and agreement, the version check with the installed version, and
 // help and feedback. Without a known update the version row shows a short "already up to date"
 // notice that stays until 2 s after the last tap.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
@@ -11,6 +11,7 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect } from '../../toolkit/lifecycle';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
@@ -58,7 +59,7 @@ export function AppSettingView() {
       toastTimer.current = null;
     }
   };
-  useEffect(() => destroyTimer, []);
+  useMountEffect(() => destroyTimer);
 
   const showNotice = () => {
     destroyTimer();

@@ -1,7 +1,7 @@
 // The privacy page: the privacy policy and the user agreement, and the withdrawal of consent.
 // The withdrawal row opens one sheet at a time: it stays locked while the sheet is open and for
 // 200 ms after it has closed.
-import { useEffect, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { showRevocationPrivacyToast } from '../../component/actionsheet/privacy_dialogs';
 import { openPrivacyDocument, privacyPolicy, userAgreement, type PrivacyDocument } from '../../component/actionsheet/privacy_documents';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -11,6 +11,7 @@ import { useS } from '../../generated/l10n';
 import { repositoryToken } from '../../repository/repository';
 import { BlocProvider, createBlocToken } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useScreenUtil } from '../../toolkit/screen_util';
@@ -23,7 +24,7 @@ export const privacyCubitToken = createBlocToken<PrivacyCubit>('PrivacyCubit');
 export const revocationGuardMs = 200;
 
 export function PrivacyPage() {
-  const create = useMemo(() => () => new PrivacyCubit(), []);
+  const create = useOnce(() => () => new PrivacyCubit());
   return (
     <BlocProvider token={privacyCubitToken} create={create}>
       <PrivacyView />
@@ -40,13 +41,10 @@ export function PrivacyView() {
   const base = useAnimationControllerState();
   const toastShowing = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (resetTimer.current !== null) clearTimeout(resetTimer.current);
-      resetTimer.current = null;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (resetTimer.current !== null) clearTimeout(resetTimer.current);
+    resetTimer.current = null;
+  });
 
   const openDocument = (doc: PrivacyDocument) => openPrivacyDocument(context, s[doc.titleKey], doc, context.mounted);
 

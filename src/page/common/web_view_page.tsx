@@ -1,6 +1,6 @@
 // The page of "/webView_page": one document (a shipped page or a remote address) in the web
 // view, a thin progress bar while it loads, and the no-network view when loading fails.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { HexColor } from '../../config/color_config';
 import { useS } from '../../generated/l10n';
@@ -10,6 +10,7 @@ import { settingsOpeners } from '../../host/settings_openers';
 import { repositoryToken } from '../../repository/repository';
 import type { PhoneOs } from '../../toolkit/host_protocol';
 import { useLocaleName } from '../../toolkit/intl';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { WebView, WebViewController, type Probe } from '../../toolkit/web_view';
@@ -45,14 +46,15 @@ export function WebViewPage({ title, url, isLocal, platform: pagePlatform, probe
   const [finished, setFinished] = useState(false);
   const [error, setError] = useState(false);
   const [progress, setProgress] = useState(0);
-  const [controller] = useState(() => {
+  const controller = useOnce(() => {
     const c = new WebViewController(probe ? { probe } : {});
     c.setJavaScriptMode('unrestricted');
     c.setBackgroundColor(new HexColor(webViewBackground).css);
     return c;
   });
 
-  useEffect(() => {
+  // The page shows one document for its whole life.
+  useMountEffect(() => {
     controller.setNavigationDelegate({
       onPageStarted: () => setFinished(false),
       onPageFinished: () => setFinished(true),
@@ -61,9 +63,7 @@ export function WebViewPage({ title, url, isLocal, platform: pagePlatform, probe
     });
     load(controller, url, isLocal);
     return () => controller.dispose();
-    // The page shows one document for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  });
 
   const android = (pagePlatform ?? platform.os) === 'android';
 

@@ -1,6 +1,6 @@
 // Gallery sections of the kit's first part: palette, key texts, buttons, check box, label pair,
 // icons and the icon outline, placeholders, animations, scaffolds and the popup menu.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { colorFields, type ColorConfig } from '../../config/color_config';
 import { useS } from '../../generated/l10n';
@@ -9,6 +9,7 @@ import { assets } from '../../host/assets';
 import { tapFeedback } from '../../host/tap_feedback';
 import { measureView } from '../../host/measure';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect } from '../../toolkit/lifecycle';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { MemoryImage } from '../../toolkit/memory_image';
 import { PageRouteBuilder, navigatorOf } from '../../toolkit/navigator';
@@ -164,7 +165,7 @@ const notAnImage = [1, 2, 3];
 /** The app icon as bytes, the way the native side hands icons over. */
 function useIconBytes(): Uint8Array | null {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     assets()
       .bytes(Assets.images.icon.path)
@@ -173,7 +174,7 @@ function useIconBytes(): Uint8Array | null {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return bytes;
 }
 

@@ -5,6 +5,7 @@ import { useThemeWatch } from '../../config/theme_provider';
 import type { ApkData, SettingData } from '../../models/transfer_data';
 import { repositoryToken } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useOnce } from '../../toolkit/lifecycle';
 import { useRead } from '../../toolkit/provider';
 import { openAppPicker, openSettingPicker } from '../oldPhone/pickers';
 import { sampleApps, sampleSettings } from './picker_samples';
@@ -23,7 +24,7 @@ export function PickersGallerySection() {
   const colors = useThemeWatch();
   const [kiv, setKiv] = useState(repository.isKivPhone);
   const [returned, setReturned] = useState<Returned | null>(null);
-  const [lists] = useState(() => ({ a30: sampleApps(30), a1000: sampleApps(1000), settings: sampleSettings() }));
+  const lists = useOnce(() => ({ a30: sampleApps(30), a1000: sampleApps(1000), settings: sampleSettings() }));
 
   const show = (what: string, given: (ApkData | SettingData)[], list: (ApkData | SettingData)[] | null) =>
     setReturned({ what, list, same: !!list && list.length === given.length && list.every((x) => given.includes(x)) });

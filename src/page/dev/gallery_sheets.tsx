@@ -1,12 +1,13 @@
 // Gallery section: every sheet and dialog of the transfer, connection, device-state and
 // permission catalogue, one tap away, with a log of what each one reported and how long after
 // the last release it came (the pill's 100 ms plus the sheet's delay).
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { onPagePointer } from '../../host/app_page';
 import { User } from '../../models/user';
 import { repositoryToken, type Repository } from '../../repository/repository';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect } from '../../toolkit/lifecycle';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { ColorKey, TextKey } from '../../utils/app_key';
@@ -27,9 +28,7 @@ interface Report {
 /** Remembers the time of the last pointer release, so a report can say how long it took. */
 function useLastRelease() {
   const last = useRef<number | null>(null);
-  useEffect(() => {
-    return onPagePointer('pointerup', () => (last.current = performance.now()));
-  }, []);
+  useMountEffect(() => onPagePointer('pointerup', () => (last.current = performance.now())));
   return last;
 }
 

@@ -3,7 +3,7 @@
 // the app. Sections come from the files `src/page/dev/gallery_*.tsx`: each exported function whose
 // name ends in "GallerySection" is shown as one section, files in name order; within a file in the
 // order of its `gallerySectionOrder` export (a list of export names) when it has one, else by name.
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Application } from '../../config/application';
 import { ThemeProvider, themeProviderToken, useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { AppLocalizationDelegate, S } from '../../generated/l10n';
@@ -13,6 +13,7 @@ import { wireRouteTable } from '../../route/route_table';
 import { User } from '../../models/user';
 import { Repository, repositoryToken } from '../../repository/repository';
 import { LocalizationScope, makeLocale, type Locale, type PreferredLocales } from '../../toolkit/intl';
+import { useOnce } from '../../toolkit/lifecycle';
 import { Navigator, PageRouteBuilder, type Route, type RouteSettings } from '../../toolkit/navigator';
 import { setDiagnosticsSink } from '../../toolkit/diagnostics';
 import { Provide } from '../../toolkit/provider';
@@ -158,7 +159,7 @@ export interface GalleryAppProps {
 
 /** The gallery in the app's own shell: providers, localization and a navigator with the route table. */
 export function GalleryApp({ theme, repository, sections = gallerySections() }: GalleryAppProps) {
-  const [generate] = useState(() => (settings: RouteSettings): Route<any> | null | undefined => {
+  const generate = useOnce(() => (settings: RouteSettings): Route<any> | null | undefined => {
     if (settings.name === galleryRouteName) {
       return new PageRouteBuilder({ settings, pageBuilder: () => <KitGalleryPage theme={theme} sections={sections} /> });
     }

@@ -19,12 +19,12 @@ import { settingsOpeners } from '../../host/settings_openers';
 import { systemChrome } from '../../host/system_chrome';
 import { MethodType } from '../../repository/message';
 import { NotifyPermissionDialog } from '../../repository/notify_event';
-import { repositoryToken, type Repository } from '../../repository/repository';
+import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
-import type { AnimationController } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import type { Brightness } from '../../toolkit/host_protocol';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useRouteAware } from '../../toolkit/navigator';
@@ -33,6 +33,7 @@ import { useProviderScope, readFromScope } from '../../toolkit/provider';
 import { h, useScreenUtil, w } from '../../toolkit/screen_util';
 import { writeLog } from '../../log/write_log';
 import { permissionAction } from '../common/permission_rules';
+import { mainPageSetUp } from './main_page_controller';
 import { MainPageRow } from './main_page_row';
 import { runPrivacyGate } from '../common/privacy_gate_controller';
 import { Gap } from '../../component/gap';
@@ -52,7 +53,6 @@ function applyBarStyle(brightness: Brightness): void {
 }
 
 interface MainViewFields {
-  repository: Repository | null;
   lottieReplayed: boolean;
   iCloudNoticeShown: boolean;
   moreButtonRect: ViewRect | null;
@@ -66,9 +66,8 @@ export function MainView({ showBack }: { showBack?: boolean }) {
   const context = useBuildContext();
   const scope = useProviderScope();
   const base = useMultipleAnimationControllerState();
-  const lottie = useRef<AnimationController | null>(null);
-  if (lottie.current === null) lottie.current = base.createController();
-  const fields = useRef<MainViewFields>({ repository: null, lottieReplayed: false, iCloudNoticeShown: false, moreButtonRect: null });
+  const lottie = useOnce(() => base.createController());
+  const fields = useRef<MainViewFields>({ lottieReplayed: false, iCloudNoticeShown: false, moreButtonRect: null });
   const moreRef = useMeasure<HTMLDivElement>((rect) => (fields.current.moreButtonRect = rect));
   const repository = readFromScope(scope, repositoryToken);
   const controller = base.animationController;
@@ -131,26 +130,19 @@ export function MainView({ showBack }: { showBack?: boolean }) {
 
   // -- set-up: once per page, after the first build
 
-  useEffect(() => {
-    const f = fields.current;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (f.repository === null) {
-      timers.push(
-        setTimeout(() => {
-          if (!context.mounted || f.repository !== null) return;
-          const repo = readFromScope(scope, repositoryToken);
-          f.repository = repo;
-          if (platform.isIOS) repo.homeRoute = Routers.mainPage;
-          timers.push(setTimeout(() => context.mounted && runPrivacyGate(context, controller, repo), 0));
-        }, 0),
-      );
-    }
-    return () => {
-      for (const t of timers) clearTimeout(t);
-    };
-    // The set-up runs once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    const chain = new AbortController();
+    void mainPageSetUp(
+      {
+        mounted,
+        repository: () => readFromScope(scope, repositoryToken),
+        isIOS: () => platform.isIOS,
+        runPrivacyGate: (repo) => runPrivacyGate(context, controller, repo),
+      },
+      chain.signal,
+    );
+    return () => chain.abort();
+  });
 
   // -- system bars: this page's style, again whenever the page is uncovered
 
@@ -161,23 +153,21 @@ export function MainView({ showBack }: { showBack?: boolean }) {
 
   // -- card animation: played through, then once more, then left on its last frame
 
-  useEffect(() => {
-    const c = lottie.current!;
+  useMountEffect(() => {
     const onStatus = (status: string) => {
       if (status !== 'completed' || fields.current.lottieReplayed) return;
       fields.current.lottieReplayed = true;
-      c.value = 0;
-      void c.forward();
+      lottie.value = 0;
+      void lottie.forward();
     };
-    c.addStatusListener(onStatus);
-    return () => c.removeStatusListener(onStatus);
-  }, []);
+    lottie.addStatusListener(onStatus);
+    return () => lottie.removeStatusListener(onStatus);
+  });
 
   const onCardLoaded = (composition: { duration: number }) => {
-    const c = lottie.current!;
-    c.duration = composition.duration;
-    if (fields.current.lottieReplayed && c.isCompleted) return;
-    void c.forward();
+    lottie.duration = composition.duration;
+    if (fields.current.lottieReplayed && lottie.isCompleted) return;
+    void lottie.forward();
   };
 
   // -- more menu and back
@@ -212,7 +202,7 @@ export function MainView({ showBack }: { showBack?: boolean }) {
         <div style={{ flex: 1, minHeight: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
           <LottiePlayer
             src={cardSrc}
-            controller={lottie.current}
+            controller={lottie}
             frameRate={cardFrameRate}
             onLoaded={onCardLoaded}
             style={{ width: '100%', height: '100%' }}

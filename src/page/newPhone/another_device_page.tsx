@@ -2,7 +2,7 @@
 // explanation, the native security and permission checks, then the battery, VPN and mobile-data
 // checks before the QR code page. As the home page (a set-up wizard start) it also runs the
 // privacy gate, and back returns to the set-up wizard.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { batteryToast, cellarClosedToast, showPermissionListToast, showPermissionToast, vpnToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { Application } from '../../config/application';
@@ -16,6 +16,7 @@ import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
+import { useMountEffect } from '../../toolkit/lifecycle';
 import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
@@ -126,7 +127,7 @@ export function AnotherDeviceView() {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     const f = fields.current;
     let gate: ReturnType<typeof setTimeout> | null = null;
     if (f.repository === null) {
@@ -141,9 +142,7 @@ export function AnotherDeviceView() {
     return () => {
       if (gate !== null) clearTimeout(gate);
     };
-    // The set-up runs once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isHome = repository.homeRoute !== Routers.mainPage;
   // Only as home (started by the set-up wizard): from the main page, back simply pops the chooser.

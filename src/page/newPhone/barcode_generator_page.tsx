@@ -2,7 +2,7 @@
 // its name and password for a manual connection, the screen kept on for two minutes. The native
 // side's connection notice leads to the waiting page, a peer that is not safe to the
 // connection-failed page, and a version mismatch to the peer-update pages.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { showExitBarcodeToast, showManualConnectToast, wifiClosedToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { CustomButton } from '../../component/custom_button';
@@ -21,6 +21,7 @@ import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useAnimationControllerState, type AnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
@@ -117,10 +118,9 @@ export function BarcodeGeneratorView({ methodType }: { methodType: OldPhoneKind 
   const repository = useRead(repositoryToken);
   const cubit = useBloc(barcodeGeneratorCubitToken);
   const base = useAnimationControllerState();
-  const keep = useRef<KeepScreenOn | null>(null);
-  if (keep.current === null) keep.current = new KeepScreenOn();
+  const keep = useOnce(() => new KeepScreenOn());
   const closedSheetOpen = useRef({ value: false });
-  const deps = (): PageDeps => ({ context, repository, cubit, base, keep: keep.current!, kind: methodType, closedSheetOpen: closedSheetOpen.current });
+  const deps = (): PageDeps => ({ context, repository, cubit, base, keep, kind: methodType, closedSheetOpen: closedSheetOpen.current });
 
   usePageEvents(NotifyBarcodeGenerator, {
     connected: (e) => void onConnected(deps(), e.source.params),
@@ -130,17 +130,16 @@ export function BarcodeGeneratorView({ methodType }: { methodType: OldPhoneKind 
   // Sent by the peer-update wait page just before it comes back here, so heard while covered.
   usePageEvents(NotifyBarcodeGenerator2, () => void resetWifi(deps()), { whenCovered: true });
 
-  useEffect(() => {
-    const k = keep.current!;
-    k.start();
-    return () => k.release();
-  }, []);
+  useMountEffect(() => {
+    keep.start();
+    return () => keep.release();
+  });
 
   const state = useBlocState(cubit);
   const onRefresh = () => {
     void resetWifi(deps());
-    keep.current!.release();
-    keep.current!.start();
+    keep.release();
+    keep.start();
   };
   const onUndrawable = () => {
     writeLog('barcode generator: the hotspot text cannot be drawn as a QR code');

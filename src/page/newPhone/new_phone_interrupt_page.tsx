@@ -18,6 +18,7 @@ import type { NewPhoneSelectFileModel, ReceivedStatus } from '../../models/new_p
 import { repositoryToken } from '../../repository/repository';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useOnce } from '../../toolkit/lifecycle';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { receiverWayBack, receiverWayBackResult } from './receiver_way_back_controller';
@@ -55,13 +56,12 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
   const titleId = useId();
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
-  const tracker = useRef<BackdropTracker | null>(null);
-  tracker.current ??= new BackdropTracker((shown) => bloc.add(new NewPhoneInterruptBottomShowStatusEvent(shown)));
+  const tracker = useOnce(() => new BackdropTracker((shown) => bloc.add(new NewPhoneInterruptBottomShowStatusEvent(shown))));
 
   const backOperate = () => receiverWayBack(context, repository, receiverWayBackResult.interruption);
 
   const onFirstRowMeasured = (report: FirstRowReport) => {
-    tracker.current?.firstRow(report, models.length, {
+    tracker.firstRow(report, models.length, {
       listTop: listRef.current ? measureView(listRef.current).top : null,
       panelTop: panelRef.current ? measureView(panelRef.current).top : null,
     });
@@ -78,7 +78,7 @@ export function NewPhoneInterruptPageView({ models, status }: NewPhoneInterruptP
         <PageSubtitle testId="interrupt-subtitle">{s.transferInterrputSubTitle}</PageSubtitle>
         <Gap height={h(24)} />
         {models.length > 0 && (
-          <RowsList ref={listRef} testId="interrupt-list" labelledBy={titleId} radius={r(25)} onScrolled={(top) => tracker.current?.scrolled(top)}>
+          <RowsList ref={listRef} testId="interrupt-list" labelledBy={titleId} radius={r(25)} onScrolled={(top) => tracker.scrolled(top)}>
             {models.map((m, i) => (
               <ReceiverRow
                 key={`${m.type}-${i}`}

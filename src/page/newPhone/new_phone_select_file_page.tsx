@@ -3,7 +3,7 @@
 // to the interruption page (any stop) or the finish page (done, figures from the rows last applied).
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { RowsList } from '../../component/rows_list';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import { showStopTransferWithTitleToast } from '../../component/actionsheet/toast_summary';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
@@ -11,7 +11,6 @@ import { CustomText } from '../../component/custom_text';
 import { Gap } from '../../component/gap';
 import { PageSubtitle, PageTitle } from '../../component/page_title';
 import { SendingPanel } from '../../component/sending_panel';
-import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { NewPhoneSelectFileBloc } from '../../bloc/new_phone_select_file/new_phone_select_file_bloc';
 import { NewPhoneBottomShowStatusEvent, ReadyListEvent } from '../../bloc/new_phone_select_file/new_phone_select_file_event';
@@ -23,13 +22,13 @@ import { NotifyReceiveingProgress } from '../../repository/notify_event';
 import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { usePageEvents } from '../../route/use_page_events';
+import { useScreenDimmer } from '../../route/use_screen_dimmer';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
-import { useRouteAware } from '../../toolkit/navigator';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
-import { ScreenDimmer } from '../../utils/screen_routines';
 import { byteString, timeFormat } from '../../utils/helper';
 import { writeLog } from '../../log/write_log';
 import { ReceiverRow, receiverRowTitle } from './receiver_row';
@@ -60,9 +59,8 @@ const panelHeight = 124;
 const listBottomPadding = 144;
 
 interface ViewFields {
-  dimmer: ScreenDimmer;
   startMs: number;
-  tracker: BackdropTracker | null;
+  tracker: BackdropTracker;
 }
 
 function Heading({ heading, s, titleId }: { heading: ProgressHeading; s: S; titleId: string }) {
@@ -107,16 +105,14 @@ export function NewPhoneSelectFileView() {
   const titleId = useId();
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
-  const fields = useRef<ViewFields | null>(null);
-  fields.current ??= { dimmer: new ScreenDimmer(), startMs: 0, tracker: null };
-  const f = fields.current;
-  f.tracker ??= new BackdropTracker((shown) => bloc.add(new NewPhoneBottomShowStatusEvent(shown)));
+  const f = useOnce<ViewFields>(() => ({ startMs: 0, tracker: new BackdropTracker((shown) => bloc.add(new NewPhoneBottomShowStatusEvent(shown))) }));
+  const dimmer = useScreenDimmer();
 
-  const resetLight = () => void f.dimmer.restore();
-  const [receiving] = useState(
+  const resetLight = () => void dimmer.restore();
+  const receiving = useOnce(
     () =>
       new NewPhoneSelectFileController(bloc, {
-        startDimming: () => void f.dimmer.start(),
+        startDimming: () => void dimmer.start(),
         restoreScreen: resetLight,
         leave: (path, args) => {
           base.sheetAllowed = false;
@@ -145,20 +141,16 @@ export function NewPhoneSelectFileView() {
 
   // -- set-up, once per page
 
-  useEffect(() => {
+  useMountEffect(() => {
     const start = clock().now();
     f.startMs = start.getTime();
     writeLog(`startTransfer time：${logTime(start)}`);
-    void f.dimmer.start();
-    return () => f.dimmer.dispose();
-  }, [f]);
-
-  useRouteAware(Application.routeObserver, { didPop: resetLight, didPushNext: resetLight });
+  });
 
   // -- bottom-panel backdrop
 
   const onFirstRowMeasured = (report: FirstRowReport) => {
-    f.tracker?.firstRow(report, bloc.state.models.length, {
+    f.tracker.firstRow(report, bloc.state.models.length, {
       listTop: listRef.current ? measureView(listRef.current).top : null,
       panelTop: panelRef.current ? measureView(panelRef.current).top : null,
     });
@@ -174,7 +166,7 @@ export function NewPhoneSelectFileView() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}>
         <Heading heading={heading} s={s} titleId={titleId} />
         <Gap height={h(24)} />
-        <RowsList ref={listRef} testId="receiving-list" labelledBy={titleId} radius={25} onScrolled={(top) => f.tracker?.scrolled(top)}>
+        <RowsList ref={listRef} testId="receiving-list" labelledBy={titleId} radius={25} onScrolled={(top) => f.tracker.scrolled(top)}>
           {models.map((m, i) => (
             <ReceiverRow
               key={`${m.type}-${i}`}

@@ -1,7 +1,6 @@
 // The new phone's finish page: how much arrived, how long it took, how many items succeeded and
 // failed, the way to the transfer report and out of the receiver flow (result -1). The finishing
 // animation plays once per page; coming back from the report leaves it on its last frame.
-import { useRef } from 'react';
 import { CustomAppbar, appBarHeight } from '../../component/custom_appbar';
 import { CustomText } from '../../component/custom_text';
 import { PillButton } from '../../component/pill_button';
@@ -13,6 +12,7 @@ import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import type { AnimationController } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useOnce } from '../../toolkit/lifecycle';
 import { LottiePlayer, type LottieComposition } from '../../toolkit/lottie_player';
 import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
@@ -38,18 +38,16 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
   const context = useBuildContext();
   const repository = useRead(repositoryToken);
   const base = useMultipleAnimationControllerState();
-  const done = useRef<{ controller: AnimationController; started: boolean } | null>(null);
-  done.current ??= { controller: base.createController(), started: false };
+  const done = useOnce<{ controller: AnimationController; started: boolean }>(() => ({ controller: base.createController(), started: false }));
 
   const backOperate = () => receiverWayBack(context, repository, receiverWayBackResult.finish);
   const onReportTap = () => RouterUtil.push(context, Routers.transferReportPage, { arguments: { transferredSize, totalTime } });
 
   const onAnimationLoaded = (composition: LottieComposition) => {
-    const d = done.current!;
-    if (d.started) return;
-    d.started = true;
-    d.controller.duration = composition.duration;
-    void d.controller.forward();
+    if (done.started) return;
+    done.started = true;
+    done.controller.duration = composition.duration;
+    void done.controller.forward();
   };
 
   const animationSize = w(160);
@@ -93,7 +91,7 @@ export function TransferFinishPage({ transferredSize, totalTime, successCount, f
         >
           <LottiePlayer
             src={Assets.animations.doneCheck.path}
-            controller={done.current.controller}
+            controller={done.controller}
             onLoaded={onAnimationLoaded}
             style={{ width: animationSize, height: animationSize }}
             testId="finish-animation"

@@ -1,11 +1,10 @@
 // Shown on the new phone while the user picks the data on the old phone: what to do there, a Stop
 // button, and the screen dimmed after 30 s without a touch. It moves on by itself when the old
 // phone begins sending or the transfer is stopped.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { PillButton } from '../../component/pill_button';
-import { Application } from '../../config/application';
 import { useThemeWatch, useWatchBrightness } from '../../config/theme_provider';
 import { WaitSelectDataCubit } from '../../cubit/wait_select_data_cubit';
 import { Assets } from '../../gen/assets';
@@ -16,13 +15,12 @@ import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
+import { useScreenDimmer } from '../../route/use_screen_dimmer';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
-import { useRouteAware } from '../../toolkit/navigator';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { useScreenUtil, w } from '../../toolkit/screen_util';
-import { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { beginTransferArguments, stopAction } from './wait_rules';
 import { PageSubtitle, PageTitle } from '../../component/page_title';
@@ -49,8 +47,7 @@ export function WaitSelectDataView() {
   const cubit = useBloc(waitSelectDataCubitToken);
   const { code } = useBlocState(cubit);
   const base = useAnimationControllerState();
-  const dimmer = useRef<ScreenDimmer | null>(null);
-  if (dimmer.current === null) dimmer.current = new ScreenDimmer();
+  const dimmer = useScreenDimmer();
 
   usePageEvents(NotifyNewPhoneBeginTransfer, {
     beginTransfer: (e) => {
@@ -59,7 +56,7 @@ export function WaitSelectDataView() {
         writeLog('wait select data page: begin notice without an integer "switchAp", ignored');
         return;
       }
-      void dimmer.current!.restore();
+      void dimmer.restore();
       RouterUtil.push(context, Routers.newPhoneSelectFilePage, { arguments: { transferList: args.transferList, switchAp: args.switchAp } });
     },
     stop: (e) => {
@@ -68,24 +65,12 @@ export function WaitSelectDataView() {
         base.sheetAllowed = false;
         RouterUtil.popUntil(context, repository.homeRoute);
       } else if (action.kind === 'fail') {
-        void dimmer.current!.restore();
+        void dimmer.restore();
         RouterUtil.push(context, Routers.connectFailPage, { arguments: { type: action.type } });
       } else writeLog('wait select data page: stop notice without an integer code, ignored');
     },
     reselect: () => cubit.updateType(),
-    screenTouch: () => void dimmer.current!.start(),
-  });
-
-  useEffect(() => {
-    const d = dimmer.current!;
-    void d.start();
-    return () => d.dispose();
-  }, []);
-
-  // Covered or popped: the screen gets its own brightness back and may turn off again.
-  useRouteAware(Application.routeObserver, {
-    didPushNext: () => void dimmer.current!.restore(),
-    didPop: () => void dimmer.current!.restore(),
+    screenTouch: () => void dimmer.start(),
   });
 
   const interruptOperation = () => {

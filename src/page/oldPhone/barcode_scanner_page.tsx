@@ -23,6 +23,7 @@ import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import type { AnimationStatus } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useMultipleAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
@@ -60,7 +61,7 @@ export function BarcodeScannerView() {
     scan.current?.stop();
     scan.current = camera().start({
       preview: preview.current,
-      onDetect: (text) => controller.current?.onDetect(text),
+      onDetect: (text) => c.onDetect(text),
       onState: (state, detail) => {
         if (isUnavailable(state)) writeLog(`barcode scanner: camera ${state}${detail ? `: ${detail}` : ''}`);
         if (context.mounted) setCameraState(state);
@@ -72,15 +73,14 @@ export function BarcodeScannerView() {
     scan.current = null;
   };
 
-  const controller = useRef<BarcodeScannerController | null>(null);
-  if (controller.current === null) {
-    controller.current = new BarcodeScannerController({
+  const c = useOnce(() =>
+    new BarcodeScannerController({
       startCamera: () => startCamera(),
       stopCamera: () => stopCamera(),
       pushConnect: (wifiInfo) =>
         RouterUtil.push(context, Routers.connectPage, {
           arguments: wifiInfo === null ? undefined : { wifiInfo },
-          function: () => controller.current?.onConnectPageClosed(),
+          function: () => c.onConnectPageClosed(),
         }),
       openHint: (onClosed) => {
         const closed = openCatalogueSheet('barcodeScannerToast', context, base.animationController, onClosed, { onBack: onClosed });
@@ -95,15 +95,14 @@ export function BarcodeScannerView() {
       },
       stillShown: () => context.mounted && !!context.route?.isActive,
       log: writeLog,
-    });
-  }
-  const c = controller.current;
+    }),
+  );
 
   // Acted on while covered: the peer-update wait page lies over the scanner when it comes.
-  usePageEvents(NotifyBarcodeScannerPage, () => controller.current?.restart(), { whenCovered: true });
+  usePageEvents(NotifyBarcodeScannerPage, () => c.restart(), { whenCovered: true });
 
   // Set-up one turn later: the Repository and the first fInitState.
-  useEffect(() => {
+  useMountEffect(() => {
     const f = fields.current;
     const timer = setTimeout(() => {
       if (!context.mounted || f.repository !== null) return;
@@ -112,15 +111,13 @@ export function BarcodeScannerView() {
       void repo.flutterSendMessage(MethodType.fInitState);
     }, 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The camera starts by itself with the view and goes with it.
-  useEffect(() => {
+  useMountEffect(() => {
     startCamera();
     return () => stopCamera();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // routeAnimating follows this page's own route animation.
   useEffect(() => {
@@ -135,11 +132,11 @@ export function BarcodeScannerView() {
   }, [context.route, c]);
 
   // Light bar icons over the camera picture, whatever the palette.
-  useEffect(() => {
+  useMountEffect(() => {
     systemChrome()
       .setSystemUIOverlayStyle(overlayStyleToWire(ThemeProvider.getSystemUIOverlayerStyle('dark')))
       .catch((e: unknown) => writeLog(`barcode scanner: system bar style not applied: ${String(e)}`));
-  }, []);
+  });
 
   useBackHandler(() => c.leave(), true);
   const onBackArrow = () => {

@@ -14,6 +14,7 @@ import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { usePageEvents } from '../../route/use_page_events';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect, useOnce } from '../../toolkit/lifecycle';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { readFromScope, useProviderScope } from '../../toolkit/provider';
@@ -34,13 +35,12 @@ export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
   const scope = useProviderScope();
   const base = useAnimationControllerState();
   const repository = readFromScope(scope, repositoryToken);
-  const keepOn = useRef<KeepScreenOn | null>(null);
-  keepOn.current ??= new KeepScreenOn();
+  const keepOn = useOnce(() => new KeepScreenOn());
   const notSafeShowing = useRef(false);
   // Mirrors the cleared `sheetAllowed`, so the system back may then close the page.
   const [sheetsGone, setSheetsGone] = useState(false);
 
-  const destroyTimer = () => keepOn.current?.release();
+  const destroyTimer = () => keepOn.release();
   const giveUpSheets = () => {
     base.sheetAllowed = false;
     if (context.mounted) setSheetsGone(true);
@@ -80,15 +80,12 @@ export function ConnectPage({ wifiInfo }: { wifiInfo?: string | null }) {
     run(action);
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // The text goes as it is; after the manual way the key is there without a value.
     void repository.flutterSendMessage(MethodType.fStartConnect, { apCfg: wifiInfo ?? null });
-    const timer = keepOn.current!;
-    timer.start();
-    return () => timer.release();
-    // Started once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    keepOn.start();
+    return () => keepOn.release();
+  });
 
   useEffect(() => {
     systemChrome()

@@ -2,7 +2,7 @@
 // got, a note that reconnecting resumes, and the way back to the home route.
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { RowsList } from '../../component/rows_list';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { BackdropTracker, type FirstRowReport } from '../../component/bottom_panel_backdrop';
 import { CustomAppbar } from '../../component/custom_appbar';
 import { PillButton } from '../../component/pill_button';
@@ -15,6 +15,7 @@ import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { BlocProvider, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useOnce } from '../../toolkit/lifecycle';
 import { useLocaleName } from '../../toolkit/intl';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
@@ -48,7 +49,7 @@ function InterruptView({ models }: { models: SelectFileModel[] }) {
   const { showBottomBackgroundColor: backdrop } = useBlocState(bloc);
   const list = useRef<HTMLDivElement | null>(null);
   const panel = useRef<HTMLDivElement | null>(null);
-  const [tracker] = useState(() => new BackdropTracker((show) => bloc.add(new InterruptBottomShowStatusEvent(show))));
+  const tracker = useOnce(() => new BackdropTracker((show) => bloc.add(new InterruptBottomShowStatusEvent(show))));
 
   const backOperate = () => RouterUtil.popUntil(context, repository.homeRoute);
   const edges = () => ({

@@ -4,7 +4,7 @@
 // only while this page is the current route; sheets over it do not stop it.
 import { BottomPanelFrame } from '../../component/bottom_panel_frame';
 import { RowsList } from '../../component/rows_list';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type RefObject } from 'react';
 import { SelectFileBloc } from '../../bloc/select_file/select_file_bloc';
 import { BottomShowStatusEvent, ReadyListEvent } from '../../bloc/select_file/select_file_event';
 import { Status, type SelectFileState } from '../../bloc/select_file/select_file_state';
@@ -26,7 +26,6 @@ import { Gap } from '../../component/gap';
 import { PageSubtitle, PageTitle } from '../../component/page_title';
 import { PillButton } from '../../component/pill_button';
 import { SendingPanel } from '../../component/sending_panel';
-import { Application } from '../../config/application';
 import { useThemeWatch } from '../../config/theme_provider';
 import { useS } from '../../generated/l10n';
 import { clock } from '../../host/clock';
@@ -39,14 +38,15 @@ import { NotifyPermissionDialog, NotifySelectFilePage } from '../../repository/n
 import { repositoryToken, type Repository } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { usePageEvents } from '../../route/use_page_events';
+import { useScreenDimmer } from '../../route/use_screen_dimmer';
 import { BlocProvider, createBlocToken, useBloc, useBlocListener, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
-import { useRouteAware } from '../../toolkit/navigator';
+import { useOnce } from '../../toolkit/lifecycle';
 import { useAnimationControllerState, type AnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { h, r, useSafeAreaInsets, useScreenUtil, w } from '../../toolkit/screen_util';
 import { TextKey } from '../../utils/app_key';
-import { ScreenDimmer } from '../../utils/screen_routines';
+import type { ScreenDimmer } from '../../utils/screen_routines';
 import { writeLog } from '../../log/write_log';
 import { openAppPicker, openSettingPicker } from './pickers';
 import { SelectFileRow } from './row/select_file_row';
@@ -70,10 +70,9 @@ export function SelectFilePage({ isResume }: { isResume: boolean }) {
 
 /** The page's own record of the screen and the backdrop, kept for the page's life. */
 class PageFields {
-  readonly dimmer = new ScreenDimmer();
   firstRow: FirstRowReport | null = null;
   readonly tracker: BackdropTracker;
-  constructor(onBackdrop: (shown: boolean) => void) {
+  constructor(readonly dimmer: ScreenDimmer, onBackdrop: (shown: boolean) => void) {
     this.tracker = new BackdropTracker(onBackdrop);
   }
 }
@@ -126,22 +125,13 @@ export function SelectFileView() {
   const state = useBlocState(bloc);
   const listRef = useRef<HTMLDivElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
-  const [f] = useState(() => new PageFields((shown) => bloc.add(new BottomShowStatusEvent(shown))));
-  const [actions] = useState(() => new SelectFileController(bloc, pageEffects(context, base, repository, f, () => listRef.current)));
+  // Covered while a sheet of the controller's is open, the screen stays as it is.
+  const dimmer = useScreenDimmer({ onCovered: () => actions.onCovered() });
+  const f = useOnce(() => new PageFields(dimmer, (shown) => bloc.add(new BottomShowStatusEvent(shown))));
+  const actions = useOnce(() => new SelectFileController(bloc, pageEffects(context, base, repository, f, () => listRef.current)));
 
   usePageEvents(NotifySelectFilePage, actions.notifications);
   usePageEvents(NotifyPermissionDialog, actions.permissions);
-
-  // -- set-up: the first dimming count; undone on dispose
-  useEffect(() => {
-    void f.dimmer.start();
-    return () => f.dimmer.dispose();
-  }, [f]);
-
-  useRouteAware(Application.routeObserver, {
-    didPushNext: () => actions.onCovered(),
-    didPop: () => void f.dimmer.restore(),
-  });
 
   useBlocListener(
     bloc,

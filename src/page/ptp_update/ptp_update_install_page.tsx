@@ -1,12 +1,13 @@
 // The phone that has received the new package ("/ptp_update_install_page"): after a second the
 // native side is asked to install it, and each tap of Install asks again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../generated/l10n';
 import { Assets } from '../../gen/assets';
 import { MethodType } from '../../repository/message';
 import { repositoryToken } from '../../repository/repository';
 import { RouterUtil } from '../../route/router_util';
 import { useBuildContext } from '../../toolkit/build_context';
+import { useMountEffect } from '../../toolkit/lifecycle';
 import { useAnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { showStopTransferWithNoTitleToast } from '../../component/actionsheet/toast_summary';
@@ -23,7 +24,7 @@ export function PtpUpdateInstallPage({ apkPath }: { apkPath: string }) {
 
   const install = () => void repository.flutterSendMessage(MethodType.fInstallApk, { apkPath, silent: 0 });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Left within the first second: the timer goes with the page and nothing is asked.
     const timer = setTimeout(() => {
       // A page already popping (its route is leaving) counts as left.
@@ -33,9 +34,7 @@ export function PtpUpdateInstallPage({ apkPath }: { apkPath: string }) {
       install();
     }, firstInstallDelayMs);
     return () => clearTimeout(timer);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const interruptOperation = () =>
     showStopTransferWithNoTitleToast(context, base.animationController, (index) => {

@@ -1,7 +1,6 @@
 // The package move between the two phones ("/ptp_update_page"), on the phone that sends it and
 // on the one that receives it: bytes moved against the total, the percentage as sent, the bar.
 // Stop asks the native side to end the upgrade; the page leaves when it says it has.
-import { useMemo } from 'react';
 import { useThemeWatch } from '../../config/theme_provider';
 import { PtpUpdateCubit } from '../../cubit/ptp_update_cubit';
 import { textField } from '../../models/native_params';
@@ -13,6 +12,7 @@ import { Routers } from '../../route/routes';
 import { usePageEvents } from '../../route/use_page_events';
 import { BlocProvider, createBlocToken, useBloc, useBlocState } from '../../toolkit/bloc';
 import { useBuildContext, type BuildContext } from '../../toolkit/build_context';
+import { useOnce } from '../../toolkit/lifecycle';
 import { useAnimationControllerState, type AnimationControllerState } from '../../toolkit/page_state';
 import { useRead } from '../../toolkit/provider';
 import { w } from '../../toolkit/screen_util';
@@ -35,7 +35,7 @@ export interface PtpUpdatePageProps {
 export const ptpUpdateCubitToken = createBlocToken<PtpUpdateCubit>('PtpUpdateCubit');
 
 export function PtpUpdatePage(props: PtpUpdatePageProps) {
-  const create = useMemo(() => () => new PtpUpdateCubit(), []);
+  const create = useOnce(() => () => new PtpUpdateCubit());
   return (
     <BlocProvider token={ptpUpdateCubitToken} create={create}>
       <PtpUpdateView {...props} />
