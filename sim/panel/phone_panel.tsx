@@ -1,7 +1,7 @@
 // The control panel and the native traffic log of one simulated phone.
 import { memo, useEffect, useState } from 'react';
 import { whenIdle } from '../../src/toolkit/frames';
-import { MethodType, ackMessage, methodTypeText } from '../../src/repository/message';
+import { MethodType, ackMessage, methodTypeKey } from '../../src/repository/message';
 import { Choice, NumberBox } from './choice';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
@@ -109,7 +109,7 @@ function TrafficLogView({ phone }: { phone: SimPhone }) {
   const rows = [];
   for (let i = first; i < last; i++) {
     const e = entries[total - 1 - i]!;
-    const line = `${e.direction === 'native→app' ? '◀' : '▶'} ${e.what} ${e.kind === null ? '' : methodTypeText(e.kind).replace('MethodType.', '')} ${e.text}`;
+    const line = `${e.direction === 'native→app' ? '◀' : '▶'} ${e.what} ${e.kind === null ? '' : methodTypeKey(e.kind)} ${e.text}`;
     rows.push(
       <div
         key={e.seq}

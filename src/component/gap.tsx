@@ -5,8 +5,9 @@ export interface GapProps {
   height: number;
   /** Shrinks (down to nothing) when its flex column overflows. */
   collapsible?: boolean;
+  testId?: string;
 }
 
-export function Gap({ height, collapsible = false }: GapProps) {
-  return <div style={collapsible ? { height } : { height, flexShrink: 0 }} />;
+export function Gap({ height, collapsible = false, testId }: GapProps) {
+  return <div data-testid={testId} style={collapsible ? { height } : { height, flexShrink: 0 }} />;
 }

@@ -39,7 +39,7 @@ export function HelpFeedbackPage() {
             </div>
           </Fragment>
         ))}
-        {gesture && <div data-testid="help-gesture-spacer" style={{ height: insets.bottom }} />}
+        {gesture && <Gap height={insets.bottom} testId="help-gesture-spacer" />}
       </div>
     </CustomAppbar>
   );
