@@ -30,7 +30,8 @@ describeBrowser('the panels’ number boxes', ({ newPage }) => {
     await box.fill('35');
     await box.press('Tab');
     await expect.poll(() => battery(page, 'old')).toBe(35);
-    expect(await reasonOf(box)).toEqual({ invalid: null, reason: null });
+    // The level is held before the panel draws again, so the reason's leaving is waited for too.
+    await expect.poll(() => reasonOf(box)).toEqual({ invalid: null, reason: null });
     expect(await box.inputValue()).toBe('35');
     expect(await page.locator('#new-batteryLevel').inputValue()).toBe('80');
   });
@@ -46,7 +47,7 @@ describeBrowser('the panels’ number boxes', ({ newPage }) => {
     await box.pressSequentially('100');
     await expect.poll(tick).toBe(100);
     expect(await box.inputValue()).toBe('100');
-    expect(await reasonOf(box)).toEqual({ invalid: null, reason: null });
+    await expect.poll(() => reasonOf(box)).toEqual({ invalid: null, reason: null });
 
     await box.selectText();
     await box.pressSequentially('3');
