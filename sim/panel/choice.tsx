@@ -70,46 +70,59 @@ export function Toggle({ label, control, checked, onChange }: ToggleProps) {
   );
 }
 
-export interface NumberBoxProps {
+export interface EntryBoxProps<T extends number | string> {
   id?: string;
   /** The box's `data-control` name, which the browser tests pick it by. */
   control?: string;
   style?: CSSProperties;
+  /** The value held now. */
+  value: T;
+  /** The value a typed text stands for; throws the reason when the text is refused. */
+  read: (typed: string) => T;
+  /** Applies a value `read` gave; what it throws or rejects with is shown as the reason too. */
+  onChange: (value: T) => unknown;
+  /** 'change': every keystroke that reads as a value applies at once; 'commit': only leaving the box or Enter does. */
+  applyOn: 'change' | 'commit';
+}
+
+export interface NumberBoxProps extends EntryBoxProps<number> {
   /** The spinner's bounds; `read` has the last word. */
   min?: number;
   max?: number;
-  /** The value held now. */
-  value: number;
-  /** The number a typed text stands for; throws the reason when the text is refused. */
-  read: (typed: string) => number;
-  /** Applies a number `read` gave; what it throws or rejects with is shown as the reason too. */
-  onChange: (value: number) => unknown;
-  /** 'change': every keystroke that reads as a number applies at once; 'commit': only leaving the box or Enter does. */
-  applyOn: 'change' | 'commit';
 }
 
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/** One number box of the simulator's panels: see `EntryBox`. */
+export function NumberBox(props: NumberBoxProps) {
+  return <EntryBox {...props} type="number" />;
+}
+
+/** One text box of the simulator's panels: see `EntryBox`. */
+export function TextBox(props: EntryBoxProps<string>) {
+  return <EntryBox {...props} type="text" />;
+}
+
 /**
- * One number box of the simulator's panels. A refused text stays while it is being typed (a valid
+ * One entry box of the simulator's panels. A refused text stays while it is being typed (a valid
  * number may pass through one, "1" on the way to "100"); leaving the box or Enter settles it: the box
  * shows the value held again and the reason stands beside it until the next accepted entry.
  */
-export function NumberBox({ id, control, style, min, max, value, read, onChange, applyOn }: NumberBoxProps) {
+function EntryBox<T extends number | string>({ id, control, style, min, max, value, read, onChange, applyOn, type: inputType }: EntryBoxProps<T> & { min?: number; max?: number; type: 'number' | 'text' }) {
   const reasonId = useId();
   // Both belong to the value held when they arose: once that value changes they are over.
-  const [draft, setDraft] = useState<{ text: string; over: number } | null>(null);
-  const [refusal, setRefusal] = useState<{ reason: string; over: number } | null>(null);
+  const [draft, setDraft] = useState<{ text: string; over: T } | null>(null);
+  const [refusal, setRefusal] = useState<{ reason: string; over: T } | null>(null);
   const typed = draft !== null && Object.is(draft.over, value) ? draft.text : null;
   const reason = refusal !== null && Object.is(refusal.over, value) ? refusal.reason : null;
 
-  const refuse = (e: unknown, over: number) => {
+  const refuse = (e: unknown, over: T) => {
     const text = reasonOf(e);
     console.warn(text);
     setDraft(null);
     setRefusal({ reason: text, over });
   };
-  const apply = (n: number, from: { text: string; over: number }) => {
+  const apply = (n: T, from: { text: string; over: T }) => {
     let done: unknown;
     try {
       done = onChange(n);
@@ -129,7 +142,7 @@ export function NumberBox({ id, control, style, min, max, value, read, onChange,
     const next = { text, over: value };
     setDraft(next);
     if (applyOn !== 'change') return;
-    let n: number;
+    let n: T;
     try {
       n = read(text);
     } catch {
@@ -139,7 +152,7 @@ export function NumberBox({ id, control, style, min, max, value, read, onChange,
   };
   const settle = () => {
     if (draft === null || typed === null) return;
-    let n: number;
+    let n: T;
     try {
       n = read(draft.text);
     } catch (e) {
@@ -153,7 +166,7 @@ export function NumberBox({ id, control, style, min, max, value, read, onChange,
     <input
       id={id}
       data-control={control}
-      type="number"
+      type={inputType}
       min={min}
       max={max}
       value={typed ?? String(value)}

@@ -1,6 +1,6 @@
-// Every number box under both phones, wired to its phone and flows as on the page: a number out of
-// range leaves the held value as it was, the box shows that value again with the reason beside it,
-// and the next accepted entry takes the reason away.
+// Every number box and version text under both phones, wired to its phone and flows as on the page:
+// a refused entry leaves the held value as it was, the box shows that value again with the reason
+// beside it, and the next accepted entry takes the reason away.
 import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flows } from '../flows';
@@ -103,6 +103,36 @@ describe("the panels' number boxes", () => {
       fireEvent.change(box, { target: { value: accepted } });
       fireEvent.keyDown(box, { key: 'Enter' });
       await waitFor(() => expect(held(phone)).toBe(Number(accepted)));
+      await waitFor(() => expect(shownReason(box)).toEqual({ invalid: null, reason: null }));
+      expect(box.value).toBe(accepted);
+    },
+  );
+});
+
+describe("the panels' version boxes", () => {
+  const versionBoxes = [
+    { label: 'Installed version', held: (p: SimPhone) => p.controls.installedVersion, refused: '', accepted: '2.0.0' },
+    { label: 'Offered version', held: (p: SimPhone) => p.controls.offeredVersion, refused: '9'.repeat(33), accepted: '2.1.0' },
+  ];
+
+  it.each(['old', 'new'].flatMap((id) => versionBoxes.map((b) => [id, b.label, b] as const)))(
+    'under the %s phone, "%s" shows the held version again with the reason beside it after a refused text, until the next accepted one',
+    async (id, label, { held, refused, accepted }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { phone, container } = renderPanels([id])[0]!;
+      const box = boxOf(label, container);
+      const before = held(phone);
+      const reason = `${label}: not a version text`;
+      fireEvent.change(box, { target: { value: refused } });
+      fireEvent.keyDown(box, { key: 'Enter' });
+      await waitFor(() => expect(shownReason(box)).toEqual({ invalid: 'true', reason }));
+      expect(held(phone)).toBe(before);
+      expect(box.value).toBe(before);
+      expect(warn).toHaveBeenLastCalledWith(reason);
+
+      fireEvent.change(box, { target: { value: accepted } });
+      fireEvent.blur(box);
+      await waitFor(() => expect(held(phone)).toBe(accepted));
       await waitFor(() => expect(shownReason(box)).toEqual({ invalid: null, reason: null }));
       expect(box.value).toBe(accepted);
     },

@@ -2,7 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { whenIdle } from '../../src/toolkit/frames';
 import { MethodType, ackMessage, methodTypeKey } from '../../src/repository/message';
-import { Choice, NumberBox } from './choice';
+import { Choice, NumberBox, TextBox } from './choice';
 import { controlDefs, controlNames, type ControlName } from './controls';
 import type { SimPhone } from './sim_phone';
 
@@ -15,8 +15,6 @@ const usePhoneVersion = (phone: SimPhone) => {
 // Each control re-renders only when its own value changes, not with every change of the phone.
 const Control = memo(function Control({ phone, name, value }: { phone: SimPhone; name: ControlName; value: unknown }) {
   const def = controlDefs[name];
-  const [draft, setDraft] = useState(String(value));
-  useEffect(() => setDraft(String(value)), [value]);
   const id = `${phone.id}-${name}`;
   const set = (v: unknown) => void phone.set(name, v as never).catch((e: unknown) => console.warn(String(e)));
   let input;
@@ -40,17 +38,14 @@ const Control = memo(function Control({ phone, name, value }: { phone: SimPhone;
     );
   } else {
     input = (
-      <input
+      <TextBox
         id={id}
-        data-control={name}
-        type="text"
-        value={draft}
+        control={name}
+        value={value as string}
         style={{ width: 90 }}
-        onChange={(e) => setDraft(e.target.value)}
-        onBlur={() => set(draft)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') set(draft);
-        }}
+        read={(typed) => def.parse(typed) as string}
+        onChange={(text) => phone.set(name, text as never)}
+        applyOn="commit"
       />
     );
   }
