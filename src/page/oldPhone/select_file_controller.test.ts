@@ -7,6 +7,7 @@ import { ModelStatus, type SelectFileModel } from '../../models/select_file_mode
 import { MessageResult, MessageSource, MethodType, type MessageParams } from '../../repository/message';
 import { NotifyPermissionDialog, NotifySelectFilePage, PermissionCode, SelectFileCode } from '../../repository/notify_event';
 import { Routers } from '../../route/routes';
+import { handleSubCode } from '../../route/use_page_events';
 import { ErrorType } from '../../route/error_type';
 import { S } from '../../generated/l10n';
 import { setClock } from '../../host/clock';
@@ -65,8 +66,7 @@ function make(o: { status?: Status; isResume?: boolean; models?: SelectFileModel
   const c = new SelectFileController(holder, fx);
   const source = (params: MessageParams | null) => new MessageSource(MethodType.none, params);
   const notify = (code: number, params: MessageParams | null = null) => {
-    const e = new NotifySelectFilePage(code, source(params));
-    for (const [name, value] of Object.entries(SelectFileCode)) if (value === code) c.notifications[name as keyof typeof SelectFileCode]?.(e);
+    handleSubCode(SelectFileCode, c.notifications, new NotifySelectFilePage(code, source(params)));
   };
   return { c, holder, events, calls, logs, answers, notify, setNow: (d: string) => (now = new Date(`2026-12-31T${d}`)), source };
 }
