@@ -2,27 +2,14 @@
 // installs, its script API keeps its name on window.sim, and its panel renders for each phone.
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { MemoryStorage } from '../memory_storage';
-import { installScreenServices } from '../panel/screen_service';
-import { SimPhone } from '../panel/sim_phone';
 import { flows } from '.';
+import { installAll } from './flows_test_support';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-function installAll() {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
-  const storage = new MemoryStorage() as unknown as Storage;
-  const link = new PairLink(new ManualClock(1_000_000));
-  const phones = [new SimPhone('old', 'Old', 'android', storage, link), new SimPhone('new', 'New', 'android', storage, link)];
-  installScreenServices(phones, link.clock);
-  for (const flow of flows) flow.install(phones, link);
-  return phones;
-}
 
 describe('the flow list', () => {
   it('installs every flow on both phones under its window.sim name, and renders each panel for each phone', () => {

@@ -4,15 +4,12 @@
 import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flows } from '../flows';
+import { installAll } from '../flows/flows_test_support';
 import { hotspotApi } from '../flows/pairing_receiver/pairing_receiver';
 import { peerUpdateApi } from '../flows/peer_update/peer_update';
 import { transferApi } from '../flows/transfer/transfer';
 import { allTypes } from '../flows/transfer/transfer_inventory';
-import { PairLink } from '../link/pair_link';
-import { ManualClock } from '../link/sim_clock';
-import { MemoryStorage } from '../memory_storage';
 import { PhonePanel } from './phone_panel';
-import { installScreenServices } from './screen_service';
 import { SimPhone } from './sim_phone';
 
 afterEach(() => {
@@ -51,12 +48,7 @@ const boxes: Box[] = [
 
 /** Both phones and their flows as the page sets them up, with the panels under the phones named. */
 function renderPanels(ids = ['old', 'new']) {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
-  const storage = new MemoryStorage() as unknown as Storage;
-  const link = new PairLink(new ManualClock(1_000_000));
-  const phones = [new SimPhone('old', 'Old', 'android', storage, link), new SimPhone('new', 'New', 'android', storage, link)];
-  installScreenServices(phones, link.clock);
-  for (const flow of flows) flow.install(phones, link);
+  const phones = installAll();
   // The error code's box shows only while the hotspot answers with one.
   for (const p of phones) hotspotApi.configure(p.id, { hotspot: 'error' });
   return phones.filter((p) => ids.includes(p.id)).map((phone) => {
