@@ -18,8 +18,6 @@ export const allTypes = [
   DataType.recordings,
   DataType.notes,
 ] as const;
-export const APPS = DataType.apps;
-export const SETTINGS = DataType.systemSettings;
 
 export type PresetName = 'small' | 'typical' | 'apps1000';
 export const presetNames: readonly PresetName[] = ['small', 'typical', 'apps1000'];
@@ -234,11 +232,11 @@ export function settingMap(s: SimSetting): Record<string, unknown> {
 export function localDataParams(inv: Inventory, type: number, code: number): Record<string, unknown> {
   if (code !== 1 && code !== 3) return { code, type };
   const part = <T>(list: T[]) => (code === 3 ? list.slice(0, Math.max(1, Math.ceil(list.length / 3))) : list);
-  if (type === APPS) {
+  if (type === DataType.apps) {
     const apps = part(inv.apps);
     return { code, type, count: apps.length, size: apps.reduce((s, a) => s + appBytes(a), 0), data: apps.map(appMap) };
   }
-  if (type === SETTINGS) {
+  if (type === DataType.systemSettings) {
     const items = part(inv.settings);
     return { code, type, count: items.length, size: items.reduce((s, x) => s + x.dataSize, 0), data: items.map(settingMap) };
   }

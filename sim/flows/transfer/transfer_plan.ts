@@ -1,7 +1,8 @@
 // The plan of a transfer, made from the selection alone, and how far along it each type is: the
 // rows the progress notifications, the import and the resume info carry.
+import { DataType } from '../../../src/models/data_type';
 import { field, intField, listField, readMap } from '../../../src/models/native_params';
-import { allTypes, APPS, localDataParams, SETTINGS, type Inventory, type SimApp, type SimSetting } from './transfer_inventory';
+import { allTypes, localDataParams, type Inventory, type SimApp, type SimSetting } from './transfer_inventory';
 
 export interface PlanType {
   type: number;
@@ -42,7 +43,7 @@ export function planOf(inv: Inventory, codes: Record<number, number>, selectedLi
     const type = intField(entry, 'type');
     if (type === undefined || plan.some((p) => p.type === type)) continue;
     const data = listField(entry, 'data')?.flatMap((d) => readMap(d) ?? []) ?? null;
-    if (type === APPS) {
+    if (type === DataType.apps) {
       const byPkg = new Map(inv.apps.map((a) => [a.pkgName, a]));
       const chosen =
         data === null
@@ -54,7 +55,7 @@ export function planOf(inv: Inventory, codes: Record<number, number>, selectedLi
             });
       const apps = chosen.map((c) => ({ ...c, bytes: c.app.apkSize + (c.data ? c.app.dataSize : 0) + (c.clone ? c.app.doppelgangerDataSize : 0) }));
       plan.push({ type, count: apps.length, bytes: apps.reduce((s, a) => s + a.bytes, 0), apps });
-    } else if (type === SETTINGS) {
+    } else if (type === DataType.systemSettings) {
       const byPkg = new Map(inv.settings.map((s) => [s.pkgName, s]));
       const settings =
         data === null

@@ -1,7 +1,7 @@
 // The report's answers from the plan of the last transfer and the configured failures: the
 // summary lines, the app and settings lines of a group, and the malformed shapes a page must survive.
+import { DataType } from '../../../src/models/data_type';
 import { MessageResult, type MessageParams } from '../../../src/repository/message';
-import { APPS } from './transfer_inventory';
 import { failedOf, type PlanType } from './transfer_plan';
 import type { TransferConfig } from './transfer_settings';
 
@@ -70,7 +70,7 @@ export function detailLines(plan: PlanType[] | null, config: Pick<TransferConfig
   if (!p) return [];
   const failed = failedOf(p, config.failures);
   const codes = config.appFailCodes.length > 0 ? config.appFailCodes : [-1];
-  if (type === APPS) {
+  if (type === DataType.apps) {
     const apps = p.apps ?? [];
     const lines = apps.map((a, i) => {
       const isFailed = i >= apps.length - failed;

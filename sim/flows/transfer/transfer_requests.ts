@@ -1,9 +1,10 @@
 // The requests either phone's native side answers for the transfer, read from the pair's session,
 // and the session opened with them on both phones.
+import { DataType } from '../../../src/models/data_type';
 import { intField } from '../../../src/models/native_params';
 import { MessageResult, MethodType } from '../../../src/repository/message';
 import type { PairLink } from '../../link/pair_link';
-import { allTypes, APPS, SETTINGS } from './transfer_inventory';
+import { allTypes } from './transfer_inventory';
 import { detailParams, summaryAnswer } from './transfer_report';
 import { reselect, resume, resumeFor, sendResumeInfo } from './transfer_resume';
 import { TransferSession, type TransferPhone } from './transfer_session';
@@ -65,7 +66,7 @@ export function answerTransferRequests(s: TransferSession, p: TransferPhone): vo
   e.answer(MethodType.fGetTransSummaryDetail, ({ params }) => {
     const type = intField(params, 'type');
     const result = intField(params, 'result');
-    if (s.config.detail !== 'silent' && (type === APPS || type === SETTINGS)) {
+    if (s.config.detail !== 'silent' && (type === DataType.apps || type === DataType.systemSettings)) {
       s.later(p.id, s.config.detailDelayMs, () => s.notify(p.id, MethodType.nPostTransSummaryDetail, detailParams(s.lastPlan, s.config, type, result === 0 ? 0 : -1)));
     }
     return null;
